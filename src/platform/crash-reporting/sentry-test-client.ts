@@ -31,14 +31,13 @@ function eventsOfEnvelope(body: string): Sentry.ErrorEvent[] {
   return events;
 }
 
-/** Forgets the SDK's client and the scope entries that tests set. */
+/** Forgets the SDK's client and the entries that the app sets on the isolation scope. */
 export async function resetSentryForTests(): Promise<void> {
   await Sentry.close();
-  for (const scope of [Sentry.getIsolationScope(), Sentry.getCurrentScope()]) {
-    scope.setUser(null);
-    scope.clearBreadcrumbs();
-    for (const key of Object.keys(scope.getScopeData().extra)) scope.setExtra(key, undefined);
-  }
+  const scope = Sentry.getIsolationScope();
+  scope.setUser(null);
+  scope.clearBreadcrumbs();
+  for (const key of Object.keys(scope.getScopeData().extra)) scope.setExtra(key, undefined);
 }
 
 /** Lets the SDK's event pipeline and the stub transport run to the end. */
