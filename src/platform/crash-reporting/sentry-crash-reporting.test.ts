@@ -74,6 +74,29 @@ describe("SentryCrashReporting", () => {
     ]);
   });
 
+  it("captures uncaught errors and unhandled rejections", async () => {
+    const { init, events } = sentryTestInit();
+    const client = new SentryCrashReporting(init);
+    await client.start(
+      (options) => {
+        options.dsn = TEST_DSN;
+      },
+      () => {},
+    );
+    window.dispatchEvent(new ErrorEvent("error", { error: new Error("uncaught"), message: "uncaught" }));
+    window.dispatchEvent(Object.assign(new Event("unhandledrejection"), { reason: new Error("rejected") }));
+    await settleSentry();
+    expect(
+      events.map((event) => [
+        event.exception?.values?.[0].value,
+        event.exception?.values?.[0].mechanism?.handled,
+      ]),
+    ).toEqual([
+      ["uncaught", false],
+      ["rejected", false],
+    ]);
+  });
+
   it("keeps about one report in ten at the sample rate 0.1", async () => {
     vi.spyOn(Math, "random").mockImplementation(seededRandom(20240611));
     const { init, events } = sentryTestInit();
