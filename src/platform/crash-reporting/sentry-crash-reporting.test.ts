@@ -1,3 +1,4 @@
+import type { CrashReportingOptions } from "./crash-reporting";
 import { CrashReportingNavigatorObserver } from "./crash-reporting-navigator-observer";
 import { HINT_CONTEXT, SentryCrashReporting } from "./sentry-crash-reporting";
 import { resetSentryForTests, sentryTestInit, settleSentry, TEST_DSN } from "./sentry-test-client";
@@ -12,6 +13,17 @@ function seededRandom(seed: number): () => number {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
+}
+
+/** A started client with the test transport and the given options. */
+async function startedClient(options: Partial<CrashReportingOptions>) {
+  const { init, events } = sentryTestInit();
+  const client = new SentryCrashReporting(init);
+  await client.start(
+    (written) => Object.assign(written, options),
+    () => {},
+  );
+  return { client, events };
 }
 
 describe("SentryCrashReporting", () => {
@@ -40,26 +52,14 @@ describe("SentryCrashReporting", () => {
   });
 
   it("sends nothing with an empty DSN", async () => {
-    const { init, events } = sentryTestInit();
-    const client = new SentryCrashReporting(init);
-    await client.start(
-      () => {},
-      () => {},
-    );
+    const { client, events } = await startedClient({});
     await client.captureException(new Error("unsent"));
     await settleSentry();
     expect(events).toEqual([]);
   });
 
   it("puts the navigator observer's breadcrumbs on later reports", async () => {
-    const { init, events } = sentryTestInit();
-    const client = new SentryCrashReporting(init);
-    await client.start(
-      (options) => {
-        options.dsn = TEST_DSN;
-      },
-      () => {},
-    );
+    const { client, events } = await startedClient({ dsn: TEST_DSN });
     const observer = new CrashReportingNavigatorObserver(client);
     observer.didPush({ name: "/audio" }, { name: "/dashboard" });
     observer.didPop({ name: "/audio" }, { name: "/dashboard" });
@@ -75,14 +75,7 @@ describe("SentryCrashReporting", () => {
   });
 
   it("captures uncaught errors and unhandled rejections", async () => {
-    const { init, events } = sentryTestInit();
-    const client = new SentryCrashReporting(init);
-    await client.start(
-      (options) => {
-        options.dsn = TEST_DSN;
-      },
-      () => {},
-    );
+    const { events } = await startedClient({ dsn: TEST_DSN });
     window.dispatchEvent(new ErrorEvent("error", { error: new Error("uncaught"), message: "uncaught" }));
     window.dispatchEvent(Object.assign(new Event("unhandledrejection"), { reason: new Error("rejected") }));
     await settleSentry();
@@ -99,15 +92,7 @@ describe("SentryCrashReporting", () => {
 
   it("keeps about one report in ten at the sample rate 0.1", async () => {
     vi.spyOn(Math, "random").mockImplementation(seededRandom(20240611));
-    const { init, events } = sentryTestInit();
-    const client = new SentryCrashReporting(init);
-    await client.start(
-      (options) => {
-        options.dsn = TEST_DSN;
-        options.sampleRate = 0.1;
-      },
-      () => {},
-    );
+    const { client, events } = await startedClient({ dsn: TEST_DSN, sampleRate: 0.1 });
     const reports = 2000;
     for (let index = 0; index < reports; index++) {
       await client.captureException(new Error(`report ${index}`));
