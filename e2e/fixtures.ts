@@ -13,6 +13,7 @@ export interface HostRecordings {
 }
 
 export const test = base.extend<{ host: HostRecordings }>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern.
   baseURL: async ({}, use) => {
     const url = process.env[baseUrlVariable];
     if (!url) throw new Error(`${baseUrlVariable} is not set; the global setup starts the host.`);
