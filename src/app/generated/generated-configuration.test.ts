@@ -269,3 +269,77 @@ describe("packaged assets", () => {
     expect(missing).toEqual([]);
   });
 });
+
+describe("generated app configuration", () => {
+  it("holds the app's constants", () => {
+    expect(config).toMatchObject({
+      appName: "Sorvela",
+      versionName: "1.9",
+      versionCode: 1008,
+      applicationId: "com.sorvela.player",
+      builderVersion: "2.64.13",
+      interstitialIntervalMs: 120000,
+      reservedFlag1: false,
+      startRoute: "/dashboard_1651299213_1593ff3e1d",
+      environment: "production",
+      languageSettings: undefined,
+      reservedFlag2: false,
+      reservedFlag3: false,
+    });
+    expect(config.reservedRecord).toMatchObject({ value1: 0, value2: 0, flag: false });
+    expect(config.rateApp).toMatchObject({
+      enabled: true,
+      minimumDays: 2,
+      reminderDays: 2,
+      applicationId: "com.sorvela.player",
+    });
+    expect(config.rateApp.message).toMatch(
+      /^Jika Anda menikmati aplikasi ini, .* Terima kasih atas dukunganmu!$/,
+    );
+    expect(config.drawer).toMatchObject({ headerTitle: "Header Title", headerSubtitle: "" });
+    expect(config.drawer.items[1]).toMatchObject({ kind: "divider", height: 10, thickness: 1, indent: 15 });
+  });
+
+  it("takes the publisher's account values from the settings", () => {
+    const settings = publisherSettings();
+    expect(config.backend).toMatchObject({
+      baseUrl: settings.backendBaseUrl,
+      appUuid: settings.appUuid,
+      appKey: settings.appKey,
+      enabled: true,
+    });
+    expect(config.crashReporting).toMatchObject({
+      userId: settings.crashReportUserId,
+      reportDsn: settings.crashReportDsn,
+    });
+    expect(config.adPublisher).toMatchObject({
+      publisherId: settings.adPublisherId,
+      privacyPolicyUrl: settings.privacyPolicyUrl,
+    });
+    expect([config.analyticsKeyAndroid, config.analyticsKeyIos, config.builderProjectId]).toEqual([
+      settings.analyticsKeyAndroid,
+      settings.analyticsKeyIos,
+      settings.builderProjectId,
+    ]);
+    expect(config.interstitialAdProviders).toEqual([
+      expect.objectContaining({
+        adUnitId: settings.interstitialAdUnitId,
+        loaded: false,
+        loading: false,
+        lastFailedLoadMs: 0,
+      }),
+    ]);
+    expect(config.bannerAdProviders).toEqual([
+      expect.objectContaining({ adUnitId: settings.bannerAdUnitId }),
+    ]);
+    expect(config.nativeAdProviders).toEqual([
+      expect.objectContaining({ adUnitId: settings.nativeAdUnitId }),
+    ]);
+    const about = configs[11] as AboutActivityConfig;
+    expect([about.developerName, about.developerPageUrl, about.contactLink]).toEqual([
+      settings.developerName,
+      settings.developerPageUrl,
+      `mailto:${settings.developerContactAddress}`,
+    ]);
+  });
+});
