@@ -8,7 +8,15 @@
  * the stack. Views inside a route read it with `useRoute()` and the navigator with `useNavigator()`.
  */
 import { Box, keyframes } from "@mui/material";
-import { createContext, type ReactNode, useContext, useEffect, useState, useSyncExternalStore } from "react";
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { syncWithHistory } from "./history-sync";
 import type { NavigatorController } from "./navigator-controller";
 import { PageRoute, PopupRoute, type Route } from "./route";
@@ -104,6 +112,8 @@ export function useLocalHistoryEntry(open: boolean, onRemoved: () => void): void
 function PageLayer(props: { route: PageRoute; visible: boolean; isFirst: boolean }) {
   const { route, visible, isFirst } = props;
   const [motion] = useState(prefersMotion);
+  // Built once: a stack change re-renders only the views that follow the route.
+  const page = useMemo(() => route.build(), [route]);
   return (
     <Box
       data-route={route.name}
@@ -119,7 +129,7 @@ function PageLayer(props: { route: PageRoute; visible: boolean; isFirst: boolean
           !isFirst && motion ? `${pageEnter} ${PAGE_ENTER_MS}ms cubic-bezier(0.4, 0, 0.2, 1)` : "none",
       }}
     >
-      {route.build()}
+      {page}
     </Box>
   );
 }
