@@ -1,0 +1,37 @@
+/** The navigator: a stack of named page routes and popup routes, observers, back handling, overlays. */
+export { type HistoryHost, syncWithHistory } from "./history-sync";
+export {
+  NavigatorController,
+  type NavigatorObserver,
+  type NavigatorOptions,
+  type RouteTable,
+} from "./navigator-controller";
+export {
+  Navigator,
+  type NavigatorProps,
+  type RouteInfo,
+  useBackInterceptor,
+  useLocalHistoryEntry,
+  useNavigator,
+  useRoute,
+} from "./navigator-view";
+export {
+  type DialogOptions,
+  type MenuItemSpec,
+  type MenuOptions,
+  type PopupContent,
+  showDialog,
+  showMenu,
+  showModalBottomSheet,
+} from "./popups";
+export {
+  type BackInterceptor,
+  type LocalHistoryEntry,
+  PageRoute,
+  type PopupKind,
+  type PopupRenderProps,
+  PopupRoute,
+  Route,
+  type RouteKind,
+} from "./route";
+export { SnackBarHost, SnackBarMessenger, type SnackBarSpec, useSnackBars } from "./snack-bar";

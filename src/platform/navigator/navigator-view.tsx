@@ -1,0 +1,207 @@
+/**
+ * `<Navigator controller={…}>`: renders every route of a `NavigatorController` and keeps them mounted.
+ *
+ * Only the top page is visible and interactive (lower pages are hidden with `visibility`, so they keep
+ * their state and scroll offsets); the page under popup routes stays visible beneath them. A pushed page
+ * enters with a fade-and-rise of 250 ms, none under reduced motion. A popped popup stays rendered with
+ * `open` false until it reports `onExited`. With `syncHistory` (the default) the browser history follows
+ * the stack. Views inside a route read it with `useRoute()` and the navigator with `useNavigator()`.
+ */
+import { Box, keyframes } from "@mui/material";
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { syncWithHistory } from "./history-sync";
+import type { NavigatorController } from "./navigator-controller";
+import { PageRoute, PopupRoute, type Route } from "./route";
+
+const NavigatorContext = createContext<NavigatorController | null>(null);
+const RouteContext = createContext<Route | null>(null);
+
+const pageEnter = keyframes`
+  from { opacity: 0; transform: translateY(25%); }
+  to { opacity: 1; transform: none; }
+`;
+const PAGE_ENTER_MS = 250;
+
+function prefersMotion(): boolean {
+  return (
+    typeof window.matchMedia === "function" && !window.matchMedia("(prefers-reduced-motion: reduce)").matches
+  );
+}
+
+export function useNavigator(): NavigatorController {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error("No navigator above this view");
+  return navigator;
+}
+
+function useNavigatorVersion(navigator: NavigatorController): number {
+  return useSyncExternalStore(
+    (listener) => navigator.subscribe(listener),
+    () => navigator.version,
+  );
+}
+
+export interface RouteInfo {
+  readonly route: Route;
+  /** The route's name (absent for popup routes). */
+  readonly name: string | undefined;
+  /** True while the route is the top route of the stack. */
+  readonly isCurrent: boolean;
+  /** True while the route is on the stack. */
+  readonly isActive: boolean;
+  /** True when a route lies below this one (the back button has somewhere to go). */
+  readonly hasRouteBelow: boolean;
+}
+
+/** The route this view lives in, updated on every push and pop. */
+export function useRoute(): RouteInfo {
+  const navigator = useNavigator();
+  const route = useContext(RouteContext);
+  if (!route) throw new Error("This view is not inside a route");
+  useNavigatorVersion(navigator);
+  return {
+    route,
+    name: route.name,
+    isCurrent: navigator.isCurrent(route),
+    isActive: navigator.routes.includes(route),
+    hasRouteBelow: navigator.routeBelow(route) !== undefined,
+  };
+}
+
+/** Registers a back interceptor on this view's route while mounted; answer true to consume the press. */
+export function useBackInterceptor(interceptor: () => boolean): void {
+  const route = useContext(RouteContext);
+  const [holder] = useState(() => ({ interceptor }));
+  holder.interceptor = interceptor;
+  useEffect(() => route?.addBackInterceptor(() => holder.interceptor()), [route, holder]);
+}
+
+/**
+ * Holds a local history entry on this view's route while `open` is true (an open drawer): a pop or a back
+ * press then calls `onRemoved` (which should close the view) instead of popping the route.
+ */
+export function useLocalHistoryEntry(open: boolean, onRemoved: () => void): void {
+  const route = useContext(RouteContext);
+  const [holder] = useState(() => ({ onRemoved }));
+  holder.onRemoved = onRemoved;
+  useEffect(() => {
+    if (!open || !route) return;
+    let removedByPop = false;
+    const entry = route.addLocalHistoryEntry(() => {
+      removedByPop = true;
+      holder.onRemoved();
+    });
+    return () => {
+      if (!removedByPop) entry.remove();
+    };
+  }, [open, route, holder]);
+}
+
+/**
+ * One page of the stack. A pushed page plays its enter animation once, when it mounts; a page that a push
+ * covers stays visible until that animation has run.
+ */
+function PageLayer(props: { route: PageRoute; visible: boolean; isFirst: boolean }) {
+  const { route, visible, isFirst } = props;
+  const [motion] = useState(prefersMotion);
+  // Built once: a stack change re-renders only the views that follow the route.
+  const page = useMemo(() => route.build(), [route]);
+  return (
+    <Box
+      data-route={route.name}
+      aria-hidden={visible ? undefined : true}
+      inert={!visible}
+      sx={{
+        position: "absolute",
+        inset: 0,
+        overflow: "hidden",
+        visibility: visible ? "visible" : "hidden",
+        transition: !visible && motion ? `visibility 0s linear ${PAGE_ENTER_MS}ms` : "none",
+        animation:
+          !isFirst && motion ? `${pageEnter} ${PAGE_ENTER_MS}ms cubic-bezier(0.4, 0, 0.2, 1)` : "none",
+      }}
+    >
+      {page}
+    </Box>
+  );
+}
+
+function PopupLayer(props: {
+  navigator: NavigatorController;
+  route: PopupRoute;
+  open: boolean;
+  onExited: () => void;
+}) {
+  const { navigator, route, open, onExited } = props;
+  return route.render({
+    open,
+    close: (result) => navigator.popRoute(route, result),
+    dismiss: () => {
+      if (navigator.isCurrent(route)) navigator.maybePop();
+    },
+    onExited,
+  });
+}
+
+/** Tracks popups that left the stack until their exit transition has finished. */
+function useExitingPopups(
+  navigator: NavigatorController,
+): [readonly PopupRoute[], (route: PopupRoute) => void] {
+  const [exiting, setExiting] = useState<readonly PopupRoute[]>([]);
+  useEffect(() => {
+    let before = navigator.routes;
+    return navigator.subscribe(() => {
+      const now = navigator.routes;
+      const removed = before.filter((route) => route instanceof PopupRoute && !now.includes(route));
+      before = now;
+      if (removed.length > 0) setExiting((list) => [...list, ...(removed as PopupRoute[])]);
+    });
+  }, [navigator]);
+  const done = (route: PopupRoute) => setExiting((list) => list.filter((item) => item !== route));
+  return [exiting, done];
+}
+
+export interface NavigatorProps {
+  controller: NavigatorController;
+  /** Keep the browser history in step with the stack (default true). */
+  syncHistory?: boolean;
+}
+
+export function Navigator({ controller, syncHistory = true }: NavigatorProps): ReactNode {
+  useNavigatorVersion(controller);
+  const [exiting, exited] = useExitingPopups(controller);
+  const [firstRoute] = useState(() => controller.routes[0]);
+  useEffect(() => (syncHistory ? syncWithHistory(controller) : undefined), [controller, syncHistory]);
+
+  const routes = controller.routes;
+  const topPage = routes.findLast((route) => route instanceof PageRoute);
+
+  return (
+    <NavigatorContext.Provider value={controller}>
+      <Box sx={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+        {[...routes, ...exiting].map((route) => (
+          <RouteContext.Provider key={route.id} value={route}>
+            {route instanceof PageRoute ? (
+              <PageLayer route={route} visible={route === topPage} isFirst={route === firstRoute} />
+            ) : (
+              <PopupLayer
+                navigator={controller}
+                route={route as PopupRoute}
+                open={routes.includes(route)}
+                onExited={() => exited(route as PopupRoute)}
+              />
+            )}
+          </RouteContext.Provider>
+        ))}
+      </Box>
+    </NavigatorContext.Provider>
+  );
+}
