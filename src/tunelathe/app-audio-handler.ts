@@ -317,7 +317,7 @@ export class AppAudioHandler extends PlaylistAudioHandlerBase {
       }),
       this.player.positionStream.subscribe((position) => {
         const duration = this.lastDuration;
-        if (duration === undefined) return;
+        if (duration === undefined || !this.player.playing) return;
         if (Math.trunc(position / 1000) > Math.trunc(duration / 1000) - NEAR_END_MARGIN_MS) void this.pause();
       }),
     ];
