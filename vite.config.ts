@@ -8,7 +8,6 @@ export default defineConfig({
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "script-defer",
-      includeAssets: ["downloaded_assets/**/*", "packages/**/*", "assets/**/*", "icons/*"],
       manifest: {
         name: "Sorvela",
         short_name: "Sorvela",
@@ -31,8 +30,8 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         navigateFallback: "/index.html",
         navigateFallbackDenylist: [/^\/download\//, /^\/v3\//, /^\/api\//],
-        // Packaged tracks are precached whole; answer their Range requests from the cache.
-        runtimeCaching: [],
+        // Packaged tracks are precached whole; this script answers their Range requests from the precache.
+        importScripts: ["sw-range-requests.js"],
       },
     }),
   ],

@@ -1,6 +1,6 @@
 // Plain Node helpers shared by the start and test drivers: they run before any dependency is installed.
 import { spawnSync } from "node:child_process";
-import { accessSync, constants, existsSync, statSync } from "node:fs";
+import { accessSync, constants, existsSync, lstatSync, readFileSync } from "node:fs";
 import { delimiter, join } from "node:path";
 
 export const projectRoot = new URL("..", import.meta.url).pathname;
@@ -10,11 +10,34 @@ export function run(command, args, options = {}) {
   return result.status === 0;
 }
 
-/** Installs dependencies when node_modules is missing or older than the lock file. */
+/** Whether node_modules holds every package of the lock file at its locked version. */
+function dependenciesMatchLock() {
+  const lock = JSON.parse(readFileSync(join(projectRoot, "package-lock.json"), "utf8"));
+  for (const [path, entry] of Object.entries(lock.packages ?? {})) {
+    if (!path.startsWith("node_modules/") || entry.link) continue;
+    // Optional and platform-specific packages may rightly be absent.
+    const mayBeAbsent = entry.optional || entry.os || entry.cpu || entry.libc;
+    let installed;
+    try {
+      installed = JSON.parse(readFileSync(join(projectRoot, path, "package.json"), "utf8"));
+    } catch {
+      if (mayBeAbsent) continue;
+      return false;
+    }
+    if (installed.version !== entry.version) return false;
+  }
+  return true;
+}
+
+/** Installs dependencies when node_modules is missing or does not match the lock file. */
 export function ensureDependencies() {
-  const installed = join(projectRoot, "node_modules", ".package-lock.json");
-  const lock = join(projectRoot, "package-lock.json");
-  if (existsSync(installed) && statSync(installed).mtimeMs >= statSync(lock).mtimeMs) return;
+  if (dependenciesMatchLock()) return;
+  const modules = join(projectRoot, "node_modules");
+  if (existsSync(modules) && lstatSync(modules).isSymbolicLink()) {
+    // npm ci would empty the linked folder, which other checkouts share.
+    console.error("node_modules links to an install that does not match package-lock.json; update it there.");
+    process.exit(1);
+  }
   console.log("Installing dependencies (npm ci)...");
   if (!run("npm", ["ci", "--no-audit", "--no-fund"])) {
     console.error("npm ci failed.");

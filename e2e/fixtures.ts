@@ -1,0 +1,33 @@
+// Test fixtures: the address of the run's publisher host, and what its crash-report sink received.
+import { test as base, expect } from "@playwright/test";
+import type { RecordedEnvelope } from "../tools/host/crash-sink.ts";
+
+/** The global setup puts the host's address here; workers inherit it. */
+export const baseUrlVariable = "E2E_BASE_URL";
+
+export interface HostRecordings {
+  /** Every crash-report envelope the host has received so far, oldest first. */
+  crashReports(): Promise<RecordedEnvelope[]>;
+  /** Forgets the envelopes received so far. */
+  clearCrashReports(): Promise<void>;
+}
+
+export const test = base.extend<{ host: HostRecordings }>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern.
+  baseURL: async ({}, use) => {
+    const url = process.env[baseUrlVariable];
+    if (!url) throw new Error(`${baseUrlVariable} is not set; the global setup starts the host.`);
+    await use(url);
+  },
+  host: async ({ request, baseURL }, use) => {
+    const sink = new URL("/__sink/crash-reports", baseURL).href;
+    await use({
+      crashReports: async () => (await request.get(sink)).json(),
+      clearCrashReports: async () => {
+        await request.delete(sink);
+      },
+    });
+  },
+});
+
+export { expect };

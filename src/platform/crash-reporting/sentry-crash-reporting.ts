@@ -1,0 +1,54 @@
+import * as Sentry from "@sentry/browser";
+import type {
+  CrashReportHint,
+  CrashReporting,
+  CrashReportingOptions,
+  CrashReportScope,
+  NavigationBreadcrumb,
+} from "./crash-reporting";
+
+/** Name of the event context that carries the hint of an explicit report. */
+export const HINT_CONTEXT = "hint";
+
+/**
+ * Crash reporting over the browser SDK. The SDK's default integrations capture uncaught errors and unhandled
+ * rejections and leave breadcrumbs; no tracing is set up. `extraInit` is for tests only (a transport stub or a
+ * before-send spy); the app passes nothing, so the options callback's values are all that is set.
+ */
+export class SentryCrashReporting implements CrashReporting {
+  constructor(private readonly extraInit: Partial<Sentry.BrowserOptions> = {}) {}
+
+  async start(
+    configureOptions: (options: CrashReportingOptions) => void,
+    appRunner: () => void | Promise<void>,
+  ): Promise<void> {
+    const options: CrashReportingOptions = { dsn: "" };
+    configureOptions(options);
+    Sentry.init({
+      ...this.extraInit,
+      dsn: options.dsn === "" ? undefined : options.dsn,
+      release: options.release,
+      sampleRate: options.sampleRate,
+    });
+    await appRunner();
+  }
+
+  async configureScope(callback: (scope: CrashReportScope) => void): Promise<void> {
+    const scope = Sentry.getIsolationScope();
+    callback({
+      setUser: (user) => scope.setUser(user),
+      setExtra: (key, value) => scope.setExtra(key, value),
+    });
+  }
+
+  async captureException(error: unknown, hint?: CrashReportHint): Promise<void> {
+    Sentry.captureException(error, hint ? { contexts: { [HINT_CONTEXT]: { ...hint } } } : undefined);
+  }
+
+  addBreadcrumb(breadcrumb: NavigationBreadcrumb): void {
+    Sentry.addBreadcrumb({ type: "navigation", category: breadcrumb.category, data: { ...breadcrumb.data } });
+  }
+}
+
+/** The app's crash-reporting client. */
+export const crashReporting: CrashReporting = new SentryCrashReporting();
