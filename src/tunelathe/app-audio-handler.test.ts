@@ -5,6 +5,7 @@ import { MediaItem } from "../platform/audio-service/media-item";
 import {
   AudioProcessingState,
   AudioServiceRepeatMode,
+  AudioServiceShuffleMode,
   MediaAction,
   type PlaybackState,
 } from "../platform/audio-service/playback-state";
@@ -266,6 +267,28 @@ describe("AppAudioHandler", () => {
     await handler.seek(9.81 * SECOND);
     expect(handler.player.playing).toBe(false);
     expect(element.paused).toBe(true);
+  });
+
+  it("with shuffle on, publishes the queue in playing order and names the entry that plays", async () => {
+    const queue = items(4);
+    const { handler, element } = await started(queue);
+    await handler.setShuffleMode(AudioServiceShuffleMode.all);
+    const order = handler.player.sequenceState!.effectiveIndices;
+    expect(handler.queue.value).toEqual(order.map((i) => queue[i]));
+    const skip = handler.skipToQueueItem(2);
+    await skip;
+    element.finishLoading(20);
+    await vi.waitFor(() => expect(handler.mediaItem.value).toBe(queue[order[2]]));
+    expect(element.src).toBe(queue[order[2]].id);
+  });
+
+  it("can be stopped and disposed after a failed start", async () => {
+    const { handler, errors } = start([new MediaItem({ id: "no address", title: "x" })]);
+    await handler.initialized;
+    expect(errors).toHaveLength(1);
+    await expect(handler.stop()).resolves.toBeUndefined();
+    await expect(handler.customAction("dispose")).resolves.toBeUndefined();
+    await expect(handler.stop()).resolves.toBeUndefined();
   });
 
   it("does nothing once disposed, and can still be stopped", async () => {

@@ -1,8 +1,11 @@
-import { BehaviorSubject, type Observable, Subject, type Subscription } from "rxjs";
+import type { Observable, Subscription } from "rxjs";
 import type { ConcatenatingAudioSource, PlaylistChange } from "./concatenating-audio-source";
 import { LoopMode, ProcessingState } from "./engine-enums";
 import { AudioEngineError, type PlaybackEvent, type SequenceState } from "./engine-records";
 import { createBrowserMediaElement, HAVE_FUTURE_DATA, type MediaElementPort } from "./media-element";
+import { playOrder, relativeIndex } from "./play-order";
+import { PlayerStreams } from "./player-streams";
+import { PositionTicker } from "./position-ticker";
 import { FetchSourcePreloader, type SourcePreloader } from "./source-preloader";
 
 export interface AudioPlayerOptions {
@@ -36,7 +39,7 @@ interface PendingLoad {
 export class AudioPlayer {
   private readonly element: MediaElementPort;
   private readonly preloader: SourcePreloader;
-  private readonly positionIntervalMs: number;
+  private readonly ticker: PositionTicker;
   private readonly elementListeners: ReadonlyArray<readonly [string, () => void]>;
   private playlist?: ConcatenatingAudioSource;
   private playlistSubscription?: Subscription;
@@ -48,33 +51,26 @@ export class AudioPlayer {
   private rate = 1;
   private disposed = false;
   private pendingLoad?: PendingLoad;
-  private positionTimer?: ReturnType<typeof setInterval>;
 
-  private readonly positionSubject = new BehaviorSubject<number>(0);
-  private readonly durationSubject = new BehaviorSubject<number | undefined>(undefined);
-  private readonly eventSubject: BehaviorSubject<PlaybackEvent>;
-  private readonly errorSubject = new Subject<AudioEngineError>();
-  private readonly indexSubject = new BehaviorSubject<number | undefined>(undefined);
-  private readonly sequenceSubject = new BehaviorSubject<SequenceState | undefined>(undefined);
-  private readonly playingSubject = new BehaviorSubject<boolean>(false);
+  private readonly streams = new PlayerStreams();
 
   /** The position, at least five times a second while playing, and the duration once a source has ended. */
-  readonly positionStream: Observable<number> = this.positionSubject.asObservable();
-  readonly durationStream: Observable<number | undefined> = this.durationSubject.asObservable();
-  readonly playbackEventStream: Observable<PlaybackEvent>;
+  readonly positionStream: Observable<number> = this.streams.position.asObservable();
+  readonly durationStream: Observable<number | undefined> = this.streams.duration.asObservable();
+  readonly playbackEventStream: Observable<PlaybackEvent> = this.streams.event.asObservable();
   /** Failures of sources; kept apart so the event stream goes on after an error. */
-  readonly playbackErrorStream: Observable<AudioEngineError> = this.errorSubject.asObservable();
-  readonly currentIndexStream: Observable<number | undefined> = this.indexSubject.asObservable();
-  readonly sequenceStateStream: Observable<SequenceState | undefined> = this.sequenceSubject.asObservable();
-  readonly playingStream: Observable<boolean> = this.playingSubject.asObservable();
+  readonly playbackErrorStream: Observable<AudioEngineError> = this.streams.errors.asObservable();
+  readonly currentIndexStream: Observable<number | undefined> = this.streams.currentIndex.asObservable();
+  readonly sequenceStateStream: Observable<SequenceState | undefined> = this.streams.sequence.asObservable();
+  readonly playingStream: Observable<boolean> = this.streams.playing.asObservable();
 
   constructor(options: AudioPlayerOptions = {}) {
     this.element = (options.createElement ?? createBrowserMediaElement)();
     this.element.preload = "auto";
     this.preloader = options.preloader ?? new FetchSourcePreloader();
-    this.positionIntervalMs = options.positionIntervalMs ?? DEFAULT_POSITION_INTERVAL_MS;
-    this.eventSubject = new BehaviorSubject(this.readEvent());
-    this.playbackEventStream = this.eventSubject.asObservable();
+    this.ticker = new PositionTicker(options.positionIntervalMs ?? DEFAULT_POSITION_INTERVAL_MS, () =>
+      this.tick(),
+    );
     this.elementListeners = [
       ["durationchange", () => this.onDurationChange()],
       ["canplay", () => this.onCanPlay()],
@@ -108,7 +104,7 @@ export class AudioPlayer {
   }
 
   get duration(): number | undefined {
-    return this.durationSubject.value;
+    return this.streams.duration.value;
   }
 
   get speed(): number {
@@ -128,19 +124,19 @@ export class AudioPlayer {
   }
 
   get playbackEvent(): PlaybackEvent {
-    return this.eventSubject.value;
+    return this.streams.event.value;
   }
 
   get sequenceState(): SequenceState | undefined {
-    return this.sequenceSubject.value;
+    return this.streams.sequence.value;
   }
 
   get nextIndex(): number | undefined {
-    return this.relativeIndex(1);
+    return this.stepFromCurrent(1);
   }
 
   get previousIndex(): number | undefined {
-    return this.relativeIndex(-1);
+    return this.stepFromCurrent(-1);
   }
 
   get hasNext(): boolean {
@@ -183,7 +179,7 @@ export class AudioPlayer {
     if (this.disposed) return;
     this.setPlaying(false);
     this.element.pause();
-    this.positionSubject.next(this.position);
+    this.streams.position.next(this.position);
     this.emitEvent();
   }
 
@@ -212,7 +208,7 @@ export class AudioPlayer {
       this.state = ProcessingState.buffering;
       if (this.isPlaying) this.startElement();
     }
-    this.positionSubject.next(target);
+    this.streams.position.next(target);
     this.onSeeked();
   }
 
@@ -252,17 +248,7 @@ export class AudioPlayer {
     this.preloader.cancel();
     this.playlistSubscription?.unsubscribe();
     for (const [type, listener] of this.elementListeners) this.element.removeEventListener(type, listener);
-    for (const subject of [
-      this.positionSubject,
-      this.durationSubject,
-      this.eventSubject,
-      this.errorSubject,
-      this.indexSubject,
-      this.sequenceSubject,
-      this.playingSubject,
-    ]) {
-      subject.complete();
-    }
+    this.streams.complete();
   }
 
   private setSource(index: number, position: number): Promise<number | undefined> {
@@ -276,11 +262,11 @@ export class AudioPlayer {
     this.element.playbackRate = this.rate;
     this.element.defaultPlaybackRate = this.rate;
     if (position > 0) this.element.currentTime = position / MICROS_PER_SECOND;
-    this.durationSubject.next(undefined);
-    this.positionSubject.next(position);
+    this.streams.duration.next(undefined);
+    this.streams.position.next(position);
     if (this.index !== index) {
       this.index = index;
-      this.indexSubject.next(index);
+      this.streams.currentIndex.next(index);
     }
     if (this.isPlaying) this.startElement();
     this.emitEvent();
@@ -296,8 +282,8 @@ export class AudioPlayer {
     this.state = ProcessingState.idle;
     this.pendingLoad?.resolve(undefined);
     this.pendingLoad = undefined;
-    this.durationSubject.next(undefined);
-    this.positionSubject.next(0);
+    this.streams.duration.next(undefined);
+    this.streams.position.next(0);
     this.updateTicker();
   }
 
@@ -309,14 +295,14 @@ export class AudioPlayer {
   private setPlaying(playing: boolean): void {
     if (this.isPlaying === playing) return;
     this.isPlaying = playing;
-    this.playingSubject.next(playing);
+    this.streams.playing.next(playing);
     this.updateTicker();
   }
 
   private onDurationChange(): void {
     if (this.state === ProcessingState.idle) return;
     const duration = knownDuration(this.element.duration);
-    if (duration !== this.durationSubject.value) this.durationSubject.next(duration);
+    if (duration !== this.streams.duration.value) this.streams.duration.next(duration);
     this.emitEvent();
   }
 
@@ -325,7 +311,7 @@ export class AudioPlayer {
     const wasLoading = this.state === ProcessingState.loading;
     this.state = ProcessingState.ready;
     if (wasLoading) {
-      this.pendingLoad?.resolve(this.durationSubject.value);
+      this.pendingLoad?.resolve(this.streams.duration.value);
       this.pendingLoad = undefined;
       this.warmNextSource();
     }
@@ -349,7 +335,7 @@ export class AudioPlayer {
 
   private onEnded(): void {
     if (this.state === ProcessingState.idle || this.index === undefined) return;
-    this.positionSubject.next(this.durationSubject.value ?? this.position);
+    this.streams.position.next(this.streams.duration.value ?? this.position);
     if (this.loop === LoopMode.one) {
       this.element.currentTime = 0;
       this.startElement();
@@ -378,7 +364,7 @@ export class AudioPlayer {
     this.state = ProcessingState.idle;
     this.updateTicker();
     this.emitEvent();
-    this.errorSubject.next(error);
+    this.streams.errors.next(error);
     this.pendingLoad?.reject(error);
     this.pendingLoad = undefined;
   }
@@ -393,7 +379,7 @@ export class AudioPlayer {
     if (change.index < current) {
       this.index = current - 1;
       this.emitSequence(this.index);
-      this.indexSubject.next(this.index);
+      this.streams.currentIndex.next(this.index);
       return;
     }
     const length = this.playlist!.length;
@@ -401,7 +387,7 @@ export class AudioPlayer {
       this.releaseSource();
       this.index = undefined;
       this.emitSequence(undefined);
-      this.indexSubject.next(undefined);
+      this.streams.currentIndex.next(undefined);
       this.emitEvent();
       return;
     }
@@ -412,20 +398,13 @@ export class AudioPlayer {
   }
 
   private effectiveIndices(): readonly number[] {
-    const length = this.playlist?.length ?? 0;
-    return this.shuffleOn ? this.playlist!.shuffleOrder.indices : Array.from({ length }, (_, i) => i);
+    const playlist = this.playlist;
+    return playOrder(playlist?.length ?? 0, this.shuffleOn ? playlist?.shuffleOrder.indices : undefined);
   }
 
-  private relativeIndex(offset: number): number | undefined {
+  private stepFromCurrent(offset: number): number | undefined {
     if (!this.playlist || this.index === undefined) return undefined;
-    const order = this.effectiveIndices();
-    const length = order.length;
-    let position = order.indexOf(this.index) + offset;
-    if (position < 0 || position >= length) {
-      if (this.loop !== LoopMode.all || length === 0) return undefined;
-      position = (position + length) % length;
-    }
-    return order[position];
+    return relativeIndex(this.effectiveIndices(), this.index, offset, this.loop === LoopMode.all);
   }
 
   private warmNextSource(): void {
@@ -434,31 +413,27 @@ export class AudioPlayer {
   }
 
   private updateTicker(): void {
-    const moving =
+    this.ticker.setRunning(
       this.isPlaying &&
-      !this.disposed &&
-      (this.state === ProcessingState.ready || this.state === ProcessingState.buffering);
-    if (moving && this.positionTimer === undefined) {
-      this.positionTimer = setInterval(() => this.tick(), this.positionIntervalMs);
-    } else if (!moving && this.positionTimer !== undefined) {
-      clearInterval(this.positionTimer);
-      this.positionTimer = undefined;
-    }
+        !this.disposed &&
+        (this.state === ProcessingState.ready || this.state === ProcessingState.buffering),
+    );
   }
 
   private tick(): void {
     const position = this.position;
-    if (position !== this.positionSubject.value) this.positionSubject.next(position);
+    if (position !== this.streams.position.value) this.streams.position.next(position);
   }
 
   private emitSequence(currentIndex: number | undefined): void {
     const sequence = this.playlist?.children ?? [];
     const effectiveIndices = this.effectiveIndices();
-    this.sequenceSubject.next({
+    const shuffleIndices = this.playlist?.shuffleOrder.indices ?? [];
+    this.streams.sequence.next({
       sequence,
       currentIndex,
       shuffleModeEnabled: this.shuffleOn,
-      shuffleIndices: this.playlist?.shuffleOrder.indices ?? [],
+      shuffleIndices,
       effectiveSequence: effectiveIndices.map((i) => sequence[i]),
       effectiveIndices,
     });
@@ -466,7 +441,7 @@ export class AudioPlayer {
 
   private emitEvent(): void {
     if (this.disposed) return;
-    this.eventSubject.next(this.readEvent());
+    this.streams.event.next(this.readEvent());
   }
 
   private readEvent(): PlaybackEvent {
@@ -475,7 +450,7 @@ export class AudioPlayer {
       updatePosition: this.position,
       updateTime: performance.now(),
       bufferedPosition: this.bufferedPosition,
-      duration: this.durationSubject.value,
+      duration: this.streams.duration.value,
       currentIndex: this.index,
     };
   }
