@@ -1,0 +1,224 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AudioPlayer } from "./audio-player";
+import { resolvePlayableUrl, UriAudioSource } from "./audio-source";
+import { ConcatenatingAudioSource } from "./concatenating-audio-source";
+import { LoopMode, ProcessingState } from "./engine-enums";
+import type { AudioEngineError } from "./engine-records";
+import { FakeMediaElement } from "./fake-media-element";
+import { ShuffleOrder } from "./shuffle-order";
+
+const SECOND = 1_000_000;
+
+function setup(count = 3) {
+  const element = new FakeMediaElement();
+  const warmed: string[] = [];
+  const player = new AudioPlayer({
+    createElement: () => element,
+    preloader: { warm: (url) => warmed.push(url), cancel: () => undefined },
+  });
+  const sources = Array.from(
+    { length: count },
+    (_, i) => new UriAudioSource(`https://media.test/t${i}.mp3`, i),
+  );
+  const playlist = new ConcatenatingAudioSource(sources);
+  const errors: AudioEngineError[] = [];
+  player.playbackErrorStream.subscribe((error) => errors.push(error));
+  return { element, player, playlist, errors, warmed };
+}
+
+async function loaded(
+  player: AudioPlayer,
+  element: FakeMediaElement,
+  playlist: ConcatenatingAudioSource,
+  index = 0,
+) {
+  const load = player.load(playlist, index);
+  element.finishLoading(30);
+  return load;
+}
+
+describe("resolvePlayableUrl", () => {
+  it.each([
+    ["asset:///downloaded_assets/a/file_1.mp3", "/downloaded_assets/a/file_1.mp3"],
+    ["https://host.test/download/x/y.mp3", "https://host.test/download/x/y.mp3"],
+    ["http://127.0.0.1:9/a.mp3", "http://127.0.0.1:9/a.mp3"],
+  ])("%s plays from %s", (uri, url) => {
+    expect(resolvePlayableUrl(uri)).toBe(url);
+  });
+
+  it.each(["not a uri", "ftp://host/a.mp3", "javascript:alert(1)"])("rejects %s", (uri) => {
+    expect(() => resolvePlayableUrl(uri)).toThrow();
+  });
+});
+
+describe("AudioPlayer", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("settles a load with the duration once the source is ready", async () => {
+    const { player, element, playlist, warmed } = setup();
+    const states: ProcessingState[] = [];
+    player.playbackEventStream.subscribe((event) => states.push(event.processingState));
+    await expect(loaded(player, element, playlist, 1)).resolves.toBe(30 * SECOND);
+    expect(element.src).toBe("https://media.test/t1.mp3");
+    expect(player.currentIndex).toBe(1);
+    expect(states).toContain(ProcessingState.loading);
+    expect(player.processingState).toBe(ProcessingState.ready);
+    expect(warmed).toEqual(["https://media.test/t2.mp3"]);
+  });
+
+  it("fails a load with the media error, reported apart from the events, which go on", async () => {
+    const { player, element, playlist, errors } = setup();
+    const events: ProcessingState[] = [];
+    player.playbackEventStream.subscribe({ next: (event) => events.push(event.processingState) });
+    const load = player.load(playlist, 2);
+    element.failLoading(4);
+    await expect(load).rejects.toMatchObject({ code: 4, index: 2 });
+    expect(errors.map((error) => error.source.tag)).toEqual([2]);
+    expect(player.processingState).toBe(ProcessingState.idle);
+    await loaded(player, element, playlist, 0);
+    expect(events.at(-1)).toBe(ProcessingState.ready);
+  });
+
+  it("rejects a load at an index outside the playlist", async () => {
+    const { player, playlist } = setup(3);
+    await expect(player.load(playlist, 7)).rejects.toThrow(RangeError);
+  });
+
+  it("keeps the playing flag from the commands, not from the element's pause before ended", async () => {
+    const { player, element, playlist } = setup();
+    await loaded(player, element, playlist);
+    await player.play();
+    element.reachEnd();
+    expect(player.playing).toBe(true);
+    await player.pause();
+    expect(player.playing).toBe(false);
+  });
+
+  it("reports positions at least five times a second while playing, and none while paused", async () => {
+    const { player, element, playlist } = setup();
+    await loaded(player, element, playlist);
+    const positions: number[] = [];
+    player.positionStream.subscribe((position) => positions.push(position));
+    positions.length = 0;
+    await player.play();
+    for (let i = 1; i <= 10; i++) {
+      element.advanceTo(i / 10);
+      vi.advanceTimersByTime(100);
+    }
+    expect(positions.length).toBeGreaterThanOrEqual(5);
+    expect(positions.at(-1)).toBe(SECOND);
+    await player.pause();
+    const count = positions.length;
+    element.advanceTo(2);
+    vi.advanceTimersByTime(1000);
+    expect(positions.length).toBe(count);
+  });
+
+  it("plays on to the next source at the end, giving the duration as the last position", async () => {
+    const { player, element, playlist } = setup();
+    await loaded(player, element, playlist);
+    await player.play();
+    const positions: number[] = [];
+    player.positionStream.subscribe((position) => positions.push(position));
+    element.reachEnd();
+    expect(positions).toContain(30 * SECOND);
+    expect(player.currentIndex).toBe(1);
+    expect(element.src).toBe("https://media.test/t1.mp3");
+  });
+
+  it.each([
+    [LoopMode.off, 2, ProcessingState.completed],
+    [LoopMode.all, 0, ProcessingState.loading],
+    [LoopMode.one, 2, ProcessingState.ready],
+  ])("at the end of the last source with loop %s: index %i, %s", async (mode, index, state) => {
+    const { player, element, playlist } = setup();
+    await loaded(player, element, playlist, 2);
+    await player.setLoopMode(mode);
+    await player.play();
+    element.reachEnd();
+    expect(player.currentIndex).toBe(index);
+    expect(player.processingState).toBe(state);
+  });
+
+  it("knows next and previous by loop mode", async () => {
+    const { player, element, playlist } = setup();
+    await loaded(player, element, playlist, 0);
+    expect([player.hasPrevious, player.hasNext]).toEqual([false, true]);
+    await player.setLoopMode(LoopMode.all);
+    expect(player.previousIndex).toBe(2);
+  });
+
+  it("seeks within the source, or loads the source at a given index", async () => {
+    const { player, element, playlist } = setup();
+    await loaded(player, element, playlist);
+    await player.seek(5 * SECOND);
+    expect(element.currentTime).toBe(5);
+    const seek = player.seek(2 * SECOND, 2);
+    element.finishLoading(20);
+    await seek;
+    expect(player.currentIndex).toBe(2);
+    expect(element.currentTime).toBe(2);
+  });
+
+  it("follows removals: an earlier source shifts the index, the current one is replaced by its successor", async () => {
+    const { player, element, playlist } = setup(4);
+    await loaded(player, element, playlist, 2);
+    await playlist.removeAt(0);
+    expect(player.currentIndex).toBe(1);
+    expect(element.loadedUrls).toHaveLength(1);
+    await playlist.removeAt(1);
+    expect(player.currentIndex).toBe(1);
+    expect(element.src).toBe("https://media.test/t3.mp3");
+    expect(player.sequenceState?.effectiveSequence.map((source) => source.tag)).toEqual([1, 3]);
+  });
+
+  it("plays in the shuffle order while shuffle is on", async () => {
+    const element = new FakeMediaElement();
+    const player = new AudioPlayer({ createElement: () => element, preloader: { warm() {}, cancel() {} } });
+    const order = new ShuffleOrder(() => 0);
+    const playlist = new ConcatenatingAudioSource(
+      [0, 1, 2].map((i) => new UriAudioSource(`https://media.test/t${i}.mp3`, i)),
+      { shuffleOrder: order },
+    );
+    await loaded(player, element, playlist, 1);
+    await player.shuffle();
+    await player.setShuffleModeEnabled(true);
+    const indices = player.sequenceState!.effectiveIndices;
+    expect(indices[0]).toBe(1);
+    expect([...indices].sort()).toEqual([0, 1, 2]);
+    expect(player.nextIndex).toBe(indices[1]);
+  });
+
+  it("stops: releases the source, position zero, idle; play loads it again", async () => {
+    const { player, element, playlist } = setup();
+    await loaded(player, element, playlist, 1);
+    await player.play();
+    await player.stop();
+    expect([player.playing, player.processingState, player.position]).toEqual([
+      false,
+      ProcessingState.idle,
+      0,
+    ]);
+    await player.play();
+    expect(element.loadedUrls.at(-1)).toBe("https://media.test/t1.mp3");
+    expect(player.processingState).toBe(ProcessingState.loading);
+  });
+
+  it("does nothing after dispose", async () => {
+    const { player, element, playlist } = setup();
+    await loaded(player, element, playlist);
+    await player.dispose();
+    await expect(
+      Promise.all([
+        player.play(),
+        player.seek(0, 1),
+        player.setSpeed(2),
+        player.stop(),
+        player.dispose(),
+        player.load(playlist, 0),
+      ]),
+    ).resolves.toBeDefined();
+    expect(element.loadedUrls).toHaveLength(1);
+  });
+});

@@ -1,0 +1,457 @@
+import type { Observable, Subscription } from "rxjs";
+import type { ConcatenatingAudioSource, PlaylistChange } from "./concatenating-audio-source";
+import { LoopMode, ProcessingState } from "./engine-enums";
+import { AudioEngineError, type PlaybackEvent, type SequenceState } from "./engine-records";
+import { createBrowserMediaElement, HAVE_FUTURE_DATA, type MediaElementPort } from "./media-element";
+import { playOrder, relativeIndex } from "./play-order";
+import { PlayerStreams } from "./player-streams";
+import { PositionTicker } from "./position-ticker";
+import { FetchSourcePreloader, type SourcePreloader } from "./source-preloader";
+
+export interface AudioPlayerOptions {
+  createElement?: () => MediaElementPort;
+  preloader?: SourcePreloader;
+  /** Interval of position updates while playing. */
+  positionIntervalMs?: number;
+}
+
+const MICROS_PER_SECOND = 1_000_000;
+const DEFAULT_POSITION_INTERVAL_MS = 100;
+
+function secondsToMicros(seconds: number): number {
+  return Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds * MICROS_PER_SECOND) : 0;
+}
+
+function knownDuration(seconds: number): number | undefined {
+  return Number.isFinite(seconds) && seconds >= 0 ? Math.floor(seconds * MICROS_PER_SECOND) : undefined;
+}
+
+interface PendingLoad {
+  resolve(duration: number | undefined): void;
+  reject(error: unknown): void;
+}
+
+/**
+ * Plays a playlist of sources one after the other through one media element. Positions and durations are whole
+ * microseconds. The playing flag follows the commands (play, pause, stop), not the element. After `dispose`
+ * every operation does nothing.
+ */
+export class AudioPlayer {
+  private readonly element: MediaElementPort;
+  private readonly preloader: SourcePreloader;
+  private readonly ticker: PositionTicker;
+  private readonly elementListeners: ReadonlyArray<readonly [string, () => void]>;
+  private playlist?: ConcatenatingAudioSource;
+  private playlistSubscription?: Subscription;
+  private index?: number;
+  private state: ProcessingState = ProcessingState.idle;
+  private isPlaying = false;
+  private loop: LoopMode = LoopMode.off;
+  private shuffleOn = false;
+  private rate = 1;
+  private disposed = false;
+  private pendingLoad?: PendingLoad;
+
+  private readonly streams = new PlayerStreams();
+
+  /** The position, at least five times a second while playing, and the duration once a source has ended. */
+  readonly positionStream: Observable<number> = this.streams.position.asObservable();
+  readonly durationStream: Observable<number | undefined> = this.streams.duration.asObservable();
+  readonly playbackEventStream: Observable<PlaybackEvent> = this.streams.event.asObservable();
+  /** Failures of sources; kept apart so the event stream goes on after an error. */
+  readonly playbackErrorStream: Observable<AudioEngineError> = this.streams.errors.asObservable();
+  readonly currentIndexStream: Observable<number | undefined> = this.streams.currentIndex.asObservable();
+  readonly sequenceStateStream: Observable<SequenceState | undefined> = this.streams.sequence.asObservable();
+  readonly playingStream: Observable<boolean> = this.streams.playing.asObservable();
+
+  constructor(options: AudioPlayerOptions = {}) {
+    this.element = (options.createElement ?? createBrowserMediaElement)();
+    this.element.preload = "auto";
+    this.preloader = options.preloader ?? new FetchSourcePreloader();
+    this.ticker = new PositionTicker(options.positionIntervalMs ?? DEFAULT_POSITION_INTERVAL_MS, () =>
+      this.tick(),
+    );
+    this.elementListeners = [
+      ["durationchange", () => this.onDurationChange()],
+      ["canplay", () => this.onCanPlay()],
+      ["playing", () => this.onCanPlay()],
+      ["waiting", () => this.onWaiting()],
+      ["seeked", () => this.onSeeked()],
+      ["progress", () => this.emitEvent()],
+      ["ended", () => this.onEnded()],
+      ["error", () => this.onError()],
+    ];
+    for (const [type, listener] of this.elementListeners) this.element.addEventListener(type, listener);
+  }
+
+  get playing(): boolean {
+    return this.isPlaying;
+  }
+
+  get processingState(): ProcessingState {
+    return this.state;
+  }
+
+  get position(): number {
+    return this.state === ProcessingState.idle ? 0 : secondsToMicros(this.element.currentTime);
+  }
+
+  get bufferedPosition(): number {
+    const buffered = this.element.buffered;
+    return this.state === ProcessingState.idle || buffered.length === 0
+      ? 0
+      : secondsToMicros(buffered.end(buffered.length - 1));
+  }
+
+  get duration(): number | undefined {
+    return this.streams.duration.value;
+  }
+
+  get speed(): number {
+    return this.rate;
+  }
+
+  get loopMode(): LoopMode {
+    return this.loop;
+  }
+
+  get shuffleModeEnabled(): boolean {
+    return this.shuffleOn;
+  }
+
+  get currentIndex(): number | undefined {
+    return this.index;
+  }
+
+  get playbackEvent(): PlaybackEvent {
+    return this.streams.event.value;
+  }
+
+  get sequenceState(): SequenceState | undefined {
+    return this.streams.sequence.value;
+  }
+
+  get nextIndex(): number | undefined {
+    return this.stepFromCurrent(1);
+  }
+
+  get previousIndex(): number | undefined {
+    return this.stepFromCurrent(-1);
+  }
+
+  get hasNext(): boolean {
+    return this.nextIndex !== undefined;
+  }
+
+  get hasPrevious(): boolean {
+    return this.previousIndex !== undefined;
+  }
+
+  /**
+   * Plays `playlist` from `initialIndex`; settles with the source's duration when it is ready to play, or fails
+   * with the source's error.
+   */
+  async load(playlist: ConcatenatingAudioSource, initialIndex = 0): Promise<number | undefined> {
+    if (this.disposed) return undefined;
+    if (playlist !== this.playlist) {
+      this.playlistSubscription?.unsubscribe();
+      this.playlist = playlist;
+      this.playlistSubscription = playlist.changes.subscribe((change) => this.onPlaylistChange(change));
+    }
+    if (initialIndex < 0 || initialIndex >= playlist.length) {
+      throw new RangeError(`No source at index ${initialIndex} of ${playlist.length}`);
+    }
+    this.emitSequence(initialIndex);
+    return this.setSource(initialIndex, 0);
+  }
+
+  async play(): Promise<void> {
+    if (this.disposed) return;
+    this.setPlaying(true);
+    if (this.playlist && this.index !== undefined) {
+      if (this.state === ProcessingState.idle) this.setSource(this.index, 0).catch(() => undefined);
+      else this.startElement();
+    }
+    this.emitEvent();
+  }
+
+  async pause(): Promise<void> {
+    if (this.disposed) return;
+    this.setPlaying(false);
+    this.element.pause();
+    this.streams.position.next(this.position);
+    this.emitEvent();
+  }
+
+  /** Stops and releases the source; `play` or `seek` loads it again. */
+  async stop(): Promise<void> {
+    if (this.disposed) return;
+    this.setPlaying(false);
+    this.releaseSource();
+    this.emitEvent();
+  }
+
+  /** Seeks to `position` in the current source, or in the source at `index`. */
+  async seek(position: number, index?: number): Promise<void> {
+    if (this.disposed || !this.playlist) return;
+    const target = Math.max(0, position);
+    const targetIndex = index ?? this.index;
+    if (targetIndex === undefined || targetIndex < 0 || targetIndex >= this.playlist.length) return;
+    const idle = this.state === ProcessingState.idle;
+    if (idle && index === undefined) return;
+    if (targetIndex !== this.index || idle) {
+      await this.setSource(targetIndex, target).catch(() => undefined);
+      return;
+    }
+    this.element.currentTime = target / MICROS_PER_SECOND;
+    if (this.state === ProcessingState.completed) {
+      this.state = ProcessingState.buffering;
+      if (this.isPlaying) this.startElement();
+    }
+    this.streams.position.next(target);
+    this.onSeeked();
+  }
+
+  async setSpeed(speed: number): Promise<void> {
+    if (this.disposed || !(speed > 0)) return;
+    this.rate = speed;
+    this.element.playbackRate = speed;
+    this.element.defaultPlaybackRate = speed;
+    this.emitEvent();
+  }
+
+  async setLoopMode(mode: LoopMode): Promise<void> {
+    if (this.disposed) return;
+    this.loop = mode;
+    this.emitEvent();
+  }
+
+  async setShuffleModeEnabled(enabled: boolean): Promise<void> {
+    if (this.disposed) return;
+    this.shuffleOn = enabled;
+    this.emitSequence(this.index);
+    this.emitEvent();
+  }
+
+  /** Draws a new shuffle order that starts with the current source. */
+  async shuffle(): Promise<void> {
+    if (this.disposed || !this.playlist) return;
+    this.playlist.shuffleOrder.shuffle(this.playlist.length, this.index);
+    this.emitSequence(this.index);
+  }
+
+  async dispose(): Promise<void> {
+    if (this.disposed) return;
+    this.setPlaying(false);
+    this.releaseSource();
+    this.disposed = true;
+    this.preloader.cancel();
+    this.playlistSubscription?.unsubscribe();
+    for (const [type, listener] of this.elementListeners) this.element.removeEventListener(type, listener);
+    this.streams.complete();
+  }
+
+  private setSource(index: number, position: number): Promise<number | undefined> {
+    const source = this.playlist!.children[index];
+    this.pendingLoad?.resolve(undefined);
+    const ready = new Promise<number | undefined>((resolve, reject) => {
+      this.pendingLoad = { resolve, reject };
+    });
+    this.state = ProcessingState.loading;
+    this.element.src = source.url;
+    this.element.playbackRate = this.rate;
+    this.element.defaultPlaybackRate = this.rate;
+    if (position > 0) this.element.currentTime = position / MICROS_PER_SECOND;
+    this.streams.duration.next(undefined);
+    this.streams.position.next(position);
+    if (this.index !== index) {
+      this.index = index;
+      this.streams.currentIndex.next(index);
+    }
+    if (this.isPlaying) this.startElement();
+    this.emitEvent();
+    return ready;
+  }
+
+  private releaseSource(): void {
+    this.element.pause();
+    if (this.state !== ProcessingState.idle) {
+      this.element.removeAttribute("src");
+      this.element.load();
+    }
+    this.state = ProcessingState.idle;
+    this.pendingLoad?.resolve(undefined);
+    this.pendingLoad = undefined;
+    this.streams.duration.next(undefined);
+    this.streams.position.next(0);
+    this.updateTicker();
+  }
+
+  private startElement(): void {
+    // Interrupted loads and autoplay refusals reject here; failures of the source arrive as "error" events.
+    this.element.play().catch(() => undefined);
+  }
+
+  private setPlaying(playing: boolean): void {
+    if (this.isPlaying === playing) return;
+    this.isPlaying = playing;
+    this.streams.playing.next(playing);
+    this.updateTicker();
+  }
+
+  private onDurationChange(): void {
+    if (this.state === ProcessingState.idle) return;
+    const duration = knownDuration(this.element.duration);
+    if (duration !== this.streams.duration.value) this.streams.duration.next(duration);
+    this.emitEvent();
+  }
+
+  private onCanPlay(): void {
+    if (this.state === ProcessingState.idle || this.element.readyState < HAVE_FUTURE_DATA) return;
+    const wasLoading = this.state === ProcessingState.loading;
+    this.state = ProcessingState.ready;
+    if (wasLoading) {
+      this.pendingLoad?.resolve(this.streams.duration.value);
+      this.pendingLoad = undefined;
+      this.warmNextSource();
+    }
+    this.updateTicker();
+    this.emitEvent();
+  }
+
+  private onWaiting(): void {
+    if (this.state !== ProcessingState.ready) return;
+    this.state = ProcessingState.buffering;
+    this.emitEvent();
+  }
+
+  private onSeeked(): void {
+    if (this.state === ProcessingState.buffering && this.element.readyState >= HAVE_FUTURE_DATA) {
+      this.state = ProcessingState.ready;
+    }
+    this.updateTicker();
+    this.emitEvent();
+  }
+
+  private onEnded(): void {
+    if (this.state === ProcessingState.idle || this.index === undefined) return;
+    this.streams.position.next(this.streams.duration.value ?? this.position);
+    if (this.loop === LoopMode.one) {
+      this.element.currentTime = 0;
+      this.startElement();
+      return;
+    }
+    const next = this.nextIndex;
+    if (next !== undefined) {
+      this.setSource(next, 0).catch(() => undefined);
+      return;
+    }
+    this.state = ProcessingState.completed;
+    this.updateTicker();
+    this.emitEvent();
+  }
+
+  private onError(): void {
+    const mediaError = this.element.error;
+    const idleWithoutLoad = this.state === ProcessingState.idle && !this.pendingLoad;
+    if (!mediaError || idleWithoutLoad || !this.playlist || this.index === undefined) return;
+    const error = new AudioEngineError(
+      mediaError.code,
+      mediaError.message || `Media error ${mediaError.code}`,
+      this.index,
+      this.playlist.children[this.index],
+    );
+    this.state = ProcessingState.idle;
+    this.updateTicker();
+    this.emitEvent();
+    this.streams.errors.next(error);
+    this.pendingLoad?.reject(error);
+    this.pendingLoad = undefined;
+  }
+
+  private onPlaylistChange(change: PlaylistChange): void {
+    if (this.disposed) return;
+    const current = this.index;
+    if (current === undefined || change.kind === "insert" || change.index > current) {
+      this.emitSequence(current);
+      return;
+    }
+    if (change.index < current) {
+      this.index = current - 1;
+      this.emitSequence(this.index);
+      this.streams.currentIndex.next(this.index);
+      return;
+    }
+    const length = this.playlist!.length;
+    if (length === 0) {
+      this.releaseSource();
+      this.index = undefined;
+      this.emitSequence(undefined);
+      this.streams.currentIndex.next(undefined);
+      this.emitEvent();
+      return;
+    }
+    const replacement = Math.min(current, length - 1);
+    this.emitSequence(replacement);
+    this.index = undefined;
+    this.setSource(replacement, 0).catch(() => undefined);
+  }
+
+  private effectiveIndices(): readonly number[] {
+    const playlist = this.playlist;
+    return playOrder(playlist?.length ?? 0, this.shuffleOn ? playlist?.shuffleOrder.indices : undefined);
+  }
+
+  private stepFromCurrent(offset: number): number | undefined {
+    if (!this.playlist || this.index === undefined) return undefined;
+    return relativeIndex(this.effectiveIndices(), this.index, offset, this.loop === LoopMode.all);
+  }
+
+  private warmNextSource(): void {
+    const next = this.nextIndex;
+    if (next !== undefined && next !== this.index) this.preloader.warm(this.playlist!.children[next].url);
+  }
+
+  private updateTicker(): void {
+    this.ticker.setRunning(
+      this.isPlaying &&
+        !this.disposed &&
+        (this.state === ProcessingState.ready || this.state === ProcessingState.buffering),
+    );
+  }
+
+  private tick(): void {
+    const position = this.position;
+    if (position !== this.streams.position.value) this.streams.position.next(position);
+  }
+
+  private emitSequence(currentIndex: number | undefined): void {
+    const sequence = this.playlist?.children ?? [];
+    const effectiveIndices = this.effectiveIndices();
+    const shuffleIndices = this.playlist?.shuffleOrder.indices ?? [];
+    this.streams.sequence.next({
+      sequence,
+      currentIndex,
+      shuffleModeEnabled: this.shuffleOn,
+      shuffleIndices,
+      effectiveSequence: effectiveIndices.map((i) => sequence[i]),
+      effectiveIndices,
+    });
+  }
+
+  private emitEvent(): void {
+    if (this.disposed) return;
+    this.streams.event.next(this.readEvent());
+  }
+
+  private readEvent(): PlaybackEvent {
+    return {
+      processingState: this.state,
+      updatePosition: this.position,
+      updateTime: performance.now(),
+      bufferedPosition: this.bufferedPosition,
+      duration: this.streams.duration.value,
+      currentIndex: this.index,
+    };
+  }
+}

@@ -1,0 +1,121 @@
+import { HAVE_FUTURE_DATA, type MediaElementPort } from "./media-element";
+
+const HAVE_NOTHING = 0;
+const HAVE_METADATA = 1;
+export const MEDIA_ERR_SRC_NOT_SUPPORTED = 4;
+
+/**
+ * A media element for unit tests: it loads nothing by itself; the test settles loads, moves time and ends
+ * sources, and the element fires the events a browser would.
+ */
+export class FakeMediaElement implements MediaElementPort {
+  private source = "";
+  private time = 0;
+  playbackRate = 1;
+  defaultPlaybackRate = 1;
+  preload: "" | "none" | "metadata" | "auto" = "auto";
+  duration = Number.NaN;
+  readyState = HAVE_NOTHING;
+  error: { code: number; message: string } | null = null;
+  paused = true;
+  /** Every address assigned to `src`, in order. */
+  readonly loadedUrls: string[] = [];
+  private bufferedEnd = 0;
+  private readonly listeners = new Map<string, Set<() => void>>();
+
+  get src(): string {
+    return this.source;
+  }
+
+  set src(value: string) {
+    this.source = value;
+    this.loadedUrls.push(value);
+    this.time = 0;
+    this.duration = Number.NaN;
+    this.readyState = HAVE_NOTHING;
+    this.error = null;
+    this.bufferedEnd = 0;
+  }
+
+  get currentTime(): number {
+    return this.time;
+  }
+
+  set currentTime(value: number) {
+    this.time = value;
+    this.fire("seeking");
+    this.fire("timeupdate");
+    this.fire("seeked");
+  }
+
+  get buffered() {
+    const end = this.bufferedEnd;
+    return {
+      length: end > 0 ? 1 : 0,
+      end: () => end,
+    };
+  }
+
+  play(): Promise<void> {
+    this.paused = false;
+    if (this.readyState >= HAVE_FUTURE_DATA) this.fire("playing");
+    return Promise.resolve();
+  }
+
+  pause(): void {
+    this.paused = true;
+    this.fire("pause");
+  }
+
+  load(): void {}
+
+  removeAttribute(name: string): void {
+    if (name === "src") this.source = "";
+  }
+
+  addEventListener(type: string, listener: () => void): void {
+    if (!this.listeners.has(type)) this.listeners.set(type, new Set());
+    this.listeners.get(type)!.add(listener);
+  }
+
+  removeEventListener(type: string, listener: () => void): void {
+    this.listeners.get(type)?.delete(listener);
+  }
+
+  /** The current source has loaded: metadata, then enough data to play. */
+  finishLoading(durationSeconds: number, bufferedSeconds = durationSeconds): void {
+    this.duration = durationSeconds;
+    this.readyState = HAVE_METADATA;
+    this.fire("loadedmetadata");
+    this.fire("durationchange");
+    this.bufferedEnd = bufferedSeconds;
+    this.readyState = HAVE_FUTURE_DATA;
+    this.fire("progress");
+    this.fire("canplay");
+    if (!this.paused) this.fire("playing");
+  }
+
+  /** The current source failed, as a 404 or an undecodable file does. */
+  failLoading(code = MEDIA_ERR_SRC_NOT_SUPPORTED, message = "MEDIA_ELEMENT_ERROR: Format error"): void {
+    this.error = { code, message };
+    this.fire("error");
+  }
+
+  /** Playback moved on to `seconds`. */
+  advanceTo(seconds: number): void {
+    this.time = seconds;
+    this.fire("timeupdate");
+  }
+
+  /** The source played to its end; like Chromium, `pause` comes before `ended`. */
+  reachEnd(): void {
+    this.time = this.duration;
+    this.paused = true;
+    this.fire("pause");
+    this.fire("ended");
+  }
+
+  private fire(type: string): void {
+    for (const listener of [...(this.listeners.get(type) ?? [])]) listener();
+  }
+}

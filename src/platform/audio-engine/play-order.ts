@@ -1,0 +1,20 @@
+/** Playlist positions in playing order: the shuffle order while shuffle is on, else 0, 1, 2, … */
+export function playOrder(length: number, shuffleIndices: readonly number[] | undefined): readonly number[] {
+  return shuffleIndices ?? Array.from({ length }, (_, i) => i);
+}
+
+/** The position `offset` steps from `index` in `order`; past either end it wraps only when `wrap` is set. */
+export function relativeIndex(
+  order: readonly number[],
+  index: number,
+  offset: number,
+  wrap: boolean,
+): number | undefined {
+  const length = order.length;
+  let position = order.indexOf(index) + offset;
+  if (position < 0 || position >= length) {
+    if (!wrap || length === 0) return undefined;
+    position = (position + length) % length;
+  }
+  return order[position];
+}

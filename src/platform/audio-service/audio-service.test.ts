@@ -1,0 +1,131 @@
+import { describe, expect, it, vi } from "vitest";
+import { AudioService } from "./audio-service";
+import { APP_AUDIO_SERVICE_CONFIG } from "./audio-service-config";
+import { BaseAudioHandler } from "./base-audio-handler";
+import { FakeMediaSession } from "./fake-media-session";
+import { MediaItem } from "./media-item";
+import { AudioProcessingState, type PlaybackState } from "./playback-state";
+
+const SECOND = 1_000_000;
+
+class RecordingHandler extends BaseAudioHandler {
+  readonly calls: string[] = [];
+  override async play() {
+    this.calls.push("play");
+  }
+  override async pause() {
+    this.calls.push("pause");
+  }
+  override async seek(position: number) {
+    this.calls.push(`seek ${position}`);
+  }
+  override async skipToNext() {
+    this.calls.push("next");
+  }
+  override async skipToPrevious() {
+    this.calls.push("previous");
+  }
+  override async rewind() {
+    this.calls.push("rewind");
+  }
+  override async fastForward() {
+    this.calls.push("fastForward");
+  }
+
+  publish(changes: Partial<PlaybackState>): void {
+    this.playbackState.next({ ...this.playbackState.value, ...changes });
+  }
+}
+
+async function serviceWithHandler() {
+  const session = new FakeMediaSession();
+  const service = new AudioService(session);
+  const handler = await service.init(() => new RecordingHandler(), APP_AUDIO_SERVICE_CONFIG);
+  return { session, service, handler };
+}
+
+const item = new MediaItem({ id: "https://media.test/a.mp3", title: "Song", artist: "Singer", album: "" });
+
+describe("AudioService", () => {
+  it("keeps the app's settings, the phone-only ones included", async () => {
+    const { service } = await serviceWithHandler();
+    expect(service.config).toMatchObject({
+      androidNotificationChannelId: "com.sorvela.player",
+      androidNotificationChannelName: "Audio Service Demo",
+      androidNotificationIcon: "mipmap/ic_launcher",
+      fastForwardInterval: 10 * SECOND,
+      rewindInterval: 10 * SECOND,
+    });
+  });
+
+  it("rejects unusable settings and keeps the previous handler", async () => {
+    const { service, handler } = await serviceWithHandler();
+    const start = service.init(() => new RecordingHandler(), {
+      ...APP_AUDIO_SERVICE_CONFIG,
+      rewindInterval: 0,
+    });
+    await expect(start).rejects.toThrow("intervals");
+    expect(service.handler).toBe(handler);
+  });
+
+  it("routes the session's actions to the newest handler", async () => {
+    const { session, service, handler: first } = await serviceWithHandler();
+    const second = await service.init(() => new RecordingHandler(), APP_AUDIO_SERVICE_CONFIG);
+    for (const action of [
+      "play",
+      "pause",
+      "previoustrack",
+      "nexttrack",
+      "seekbackward",
+      "seekforward",
+    ] as const) {
+      session.trigger(action);
+    }
+    session.trigger("seekto", { seekTime: 12.5 });
+    expect(service.handler).toBe(second);
+    expect(first.calls).toEqual([]);
+    expect(second.calls).toEqual([
+      "play",
+      "pause",
+      "previous",
+      "next",
+      "rewind",
+      "fastForward",
+      "seek 12500000",
+    ]);
+  });
+
+  it("mirrors the media item, with the default icon while there is no artwork", async () => {
+    const { session, handler } = await serviceWithHandler();
+    handler.mediaItem.next(item);
+    handler.publish({ processingState: AudioProcessingState.ready, playing: true });
+    expect(session.metadata).toEqual({
+      title: "Song",
+      artist: "Singer",
+      album: "",
+      artwork: [{ src: "/packages/tunelathe/assets/music-icon.png" }],
+    });
+    expect(session.playbackState).toBe("playing");
+    handler.mediaItem.next(item.copyWith({ artUri: "https://media.test/cover.png" }));
+    expect(session.metadata?.artwork).toEqual([{ src: "https://media.test/cover.png" }]);
+  });
+
+  it("clamps the position into the item's duration", async () => {
+    const { session, handler } = await serviceWithHandler();
+    handler.mediaItem.next(item.copyWith({ duration: 30 * SECOND }));
+    handler.publish({ processingState: AudioProcessingState.ready, updatePosition: 31 * SECOND, speed: 0 });
+    expect(session.positionState).toEqual({ duration: 30, position: 30, playbackRate: 1 });
+  });
+
+  it("clears the session when the handler stops, after publishing idle", async () => {
+    const { session, handler } = await serviceWithHandler();
+    handler.mediaItem.next(item);
+    handler.publish({ processingState: AudioProcessingState.ready, playing: true });
+    const states = vi.fn();
+    handler.playbackState.subscribe((state) => states(state.processingState));
+    session.trigger("stop");
+    await vi.waitFor(() => expect(session.playbackState).toBe("none"));
+    expect(session.metadata).toBeNull();
+    expect(states).toHaveBeenLastCalledWith(AudioProcessingState.idle);
+  });
+});
