@@ -10,7 +10,7 @@ export function noTracksError(): AudioPlayerError {
 }
 
 function isNamed(error: unknown, name: string): boolean {
-  return error instanceof Error && error.name === name;
+  return typeof error === "object" && error !== null && (error as { name?: unknown }).name === name;
 }
 
 /** The record shown for a failed track load: a timeout, a network failure, or anything else (debug-printed). */
