@@ -1,0 +1,364 @@
+import { combineLatest, distinctUntilChanged, map } from "rxjs";
+import type { AudioCatalogue } from "../app/config/audio-track";
+import { ActivePlayerStatus, TracksStatus } from "../app/config/enums";
+import type { AudioPlayerOptions } from "../platform/audio-engine/audio-player";
+import { LoopMode } from "../platform/audio-engine/engine-enums";
+import { MediaItem } from "../platform/audio-service/media-item";
+import { AudioProcessingState, AudioServiceRepeatMode } from "../platform/audio-service/playback-state";
+import { Cubit } from "../platform/bloc/cubit";
+import { debugPrint } from "../platform/logging/logging";
+import type { AppAudioHandler } from "./app-audio-handler";
+import { PlayerArtwork } from "./artwork/player-artwork";
+import { AudioHandlerHolder } from "./audio-handler-holder";
+import { AudioPlayerError } from "./audio-player-error";
+import { AudioPlayerState, type AudioPlayerStateChanges } from "./audio-player-state";
+import { ConfiguredAudioTrackRepository } from "./audio-track-repository";
+import type { HandlerStateSnapshot } from "./handler-state-snapshot";
+import { initAudioService } from "./init-audio-service";
+import type { NowPlayingPort } from "./now-playing-port";
+import { SubscriptionSlot } from "./subscription-slot";
+import { noTracksError, trackLoadError } from "./track-load-failure";
+
+/** Test seams: the holder and the engine options of the handlers this cubit starts. */
+export interface AudioPlayerCubitOptions {
+  /** Defaults to the app-wide holder. */
+  readonly holder?: AudioHandlerHolder;
+  readonly playerOptions?: AudioPlayerOptions;
+}
+
+const PLAYLIST_END_MARGIN_MS = 200;
+const START_FAILED_MESSAGE = "An error has occurred while initializing audio handler.";
+
+function wholeMilliseconds(microseconds: number): number {
+  return Math.trunc(microseconds / 1000);
+}
+
+/**
+ * The controller of one audio-player page. Its state holds the page's own tracks and, while the page is the
+ * active player (the now-playing route is the page's route), a mirror of the app's one audio handler.
+ *
+ * Operations for the page's views: `loadTracks`, `playOrResume`, `play`, `pause`, `seek`, `skipToQueueItem`,
+ * `setSpeed`, `toggleRepeat`, `sendTrackDuration`, `selectTrack`, and `handler` for the previous and next
+ * buttons. Closing the cubit leaves the handler and the music going.
+ */
+export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
+  private readonly nowPlayingSubscription = new SubscriptionSlot();
+  private readonly artworkSubscription = new SubscriptionSlot();
+  private readonly durationSubscription = new SubscriptionSlot();
+  private readonly positionSubscription = new SubscriptionSlot();
+  private readonly handlerStateSubscription = new SubscriptionSlot();
+  private readonly playingSubscription = new SubscriptionSlot();
+  private readonly handlerErrorSubscription = new SubscriptionSlot();
+  private readonly subscriptions = [
+    this.handlerStateSubscription,
+    this.nowPlayingSubscription,
+    this.playingSubscription,
+    this.durationSubscription,
+    this.positionSubscription,
+    this.handlerErrorSubscription,
+    this.artworkSubscription,
+  ];
+  /** The end-of-playlist reset has fired and playback has not started again since. */
+  private playlistEndHandled = false;
+  private readonly artwork: PlayerArtwork;
+  private readonly appHolder: AudioHandlerHolder;
+  private readonly playerOptions?: AudioPlayerOptions;
+  /** Set by the first attach or start, never cleared. */
+  private holder?: AudioHandlerHolder;
+
+  /**
+   * @param route the page's route
+   * @param resetAtPlaylistEnd reset the playlist after its last track ends (every page passes true)
+   * @param nowPlaying the app-wide now-playing cubit
+   */
+  constructor(
+    readonly route: string,
+    resetAtPlaylistEnd: boolean,
+    readonly nowPlaying: NowPlayingPort,
+    options: AudioPlayerCubitOptions = {},
+  ) {
+    super(AudioPlayerState.initial(resetAtPlaylistEnd));
+    this.appHolder = options.holder ?? AudioHandlerHolder.instance;
+    this.playerOptions = options.playerOptions;
+    const cubit = this;
+    this.artwork = new PlayerArtwork({
+      get state() {
+        return cubit.state;
+      },
+      get handler() {
+        return cubit.handler;
+      },
+      emitArtwork: (changes) => this.update(changes),
+    });
+    if (nowPlaying.state.activityId === route) void this.attachToHandler();
+    this.nowPlayingSubscription.set(() =>
+      nowPlaying.stream.subscribe((value) => this.update({ isActivePlayer: value.activityId === route })),
+    );
+  }
+
+  /** The handler this cubit reaches: the one its holder holds, or none. */
+  get handler(): AppAudioHandler | undefined {
+    return this.holder?.handler;
+  }
+
+  /** Converts the page's catalogue into `tracks` and reports the outcome in `tracksStatus`; never fails. */
+  async loadTracks(catalogue: AudioCatalogue): Promise<void> {
+    try {
+      const repository = new ConfiguredAudioTrackRepository(catalogue);
+      this.update({ tracksStatus: TracksStatus.tracksLoading });
+      const items = await repository.getMediaItems();
+      if (items.length > 0) {
+        this.update({ tracksStatus: TracksStatus.tracksLoaded, tracks: items, selectedItem: items[0] });
+      } else {
+        this.update({ tracksStatus: TracksStatus.tracksEmpty, error: noTracksError() });
+      }
+    } catch (error) {
+      this.update({ tracksStatus: TracksStatus.tracksError, error: trackLoadError(error) });
+    }
+  }
+
+  /**
+   * The play button: an inactive page starts its playlist at its selected track; an active page whose
+   * handler went idle starts again at its queue index; otherwise the handler resumes.
+   */
+  async playOrResume(route: string, tracks: readonly MediaItem[]): Promise<void> {
+    const state = this.state;
+    if (!state.isActivePlayer) {
+      await this.startPlayback(route, state.trackIndex, tracks);
+    } else if (state.processingState === AudioProcessingState.idle) {
+      await this.startPlayback(route, state.queueIndex, state.tracks);
+    } else {
+      await this.play();
+    }
+  }
+
+  /** Makes the page the active player and starts a new handler playing `items` from `index`. */
+  async startPlayback(route: string, index: number, items: readonly MediaItem[]): Promise<void> {
+    const item = items[index];
+    if (item === undefined) return;
+    this.nowPlaying.setActivePage(this.route);
+    this.handlerStateSubscription.cancel();
+    this.update({
+      mediaItem: new MediaItem({
+        id: item.id,
+        title: item.title,
+        album: item.album,
+        artist: item.artist,
+        duration: 0,
+        playable: true,
+      }),
+      queueIndex: index,
+      queue: items,
+      speed: 1,
+    });
+    await this.createAudioHandler(route, index, items);
+  }
+
+  /** Ends the held handler, starts the service with a new one and binds this cubit to it. */
+  async createAudioHandler(route: string, index: number, items: readonly MediaItem[]): Promise<void> {
+    const previous = this.appHolder.handler;
+    if (previous) {
+      await previous.stop();
+      await previous.customAction("dispose");
+    }
+    let handler: AppAudioHandler;
+    try {
+      handler = await initAudioService(
+        this.state.resetAtPlaylistEnd,
+        this.nowPlaying,
+        index,
+        items,
+        this.playerOptions,
+      );
+    } catch (error) {
+      debugPrint(String(error));
+      this.update({
+        status: ActivePlayerStatus.error,
+        error: new AudioPlayerError("Error", START_FAILED_MESSAGE),
+      });
+      return;
+    }
+    this.holder = this.appHolder;
+    await this.appHolder.replaceHandler(handler);
+    // The old handler's stop wrote "stopped"; the page is the active one again.
+    this.nowPlaying.setActivePage(route);
+    this.subscribeHandlerState(handler);
+    await this.subscribePositionAndDuration();
+    this.handlerErrorSubscription.set(() => handler.errors.subscribe((error) => this.onHandlerError(error)));
+    void this.play();
+    this.subscribePlaying();
+    if (this.isClosed) return;
+    this.artworkSubscription.cancel();
+    await this.artwork.loadDefaultBackground();
+    if (this.isClosed) return;
+    this.artworkSubscription.keep(await this.artwork.subscribeArtwork());
+  }
+
+  /** Binds the cubit to the held handler and marks the page active. */
+  async attachToHandler(): Promise<void> {
+    this.holder = this.appHolder;
+    const handler = this.handler;
+    if (handler) this.subscribeHandlerState(handler);
+    this.subscribePlaying();
+    this.artworkSubscription.cancel();
+    if (this.isClosed) return;
+    await this.artwork.loadDefaultBackground();
+    if (this.isClosed) return;
+    this.artworkSubscription.keep(await this.artwork.subscribeArtwork());
+    await this.subscribePositionAndDuration();
+    this.update({ isActivePlayer: true });
+  }
+
+  /** The handler plays, gets the known duration, and the state shows playing. Nothing without a handler. */
+  async play(): Promise<void> {
+    const handler = this.handler;
+    if (!handler) return;
+    void handler.play();
+    this.sendTrackDuration();
+    this.update({ playing: true });
+  }
+
+  async pause(): Promise<void> {
+    void this.handler?.pause();
+    this.update({ playing: false });
+  }
+
+  /** Completes when the handler's seek has; the state follows through the position stream. */
+  async seek(position: number): Promise<void> {
+    await this.handler?.seek(position);
+  }
+
+  async skipToQueueItem(index: number): Promise<void> {
+    await this.handler?.skipToQueueItem(index);
+  }
+
+  async setSpeed(speed: number): Promise<void> {
+    void this.handler?.setSpeed(speed);
+    this.update({ speed });
+  }
+
+  /** Switches repeat between off and one. */
+  toggleRepeat(): void {
+    const repeating = this.state.loopMode !== LoopMode.off;
+    void this.handler?.setRepeatMode(repeating ? AudioServiceRepeatMode.none : AudioServiceRepeatMode.one);
+    this.update({ loopMode: repeating ? LoopMode.off : LoopMode.one });
+  }
+
+  /** Tells the handler the current track's known duration, in whole milliseconds. */
+  sendTrackDuration(): void {
+    const handler = this.handler;
+    const duration = this.state.duration;
+    if (!handler || duration === 0) return;
+    void handler.customAction("updateTrackDuration", { duration: wholeMilliseconds(duration) });
+  }
+
+  /** An inactive page's playlist selects a track instead of playing it. */
+  selectTrack(index: number): void {
+    const item = this.state.tracks[index];
+    if (item === undefined) return;
+    this.update({ selectedItem: item, trackIndex: index });
+  }
+
+  /** Cancels every subscription and closes; the handler and the music go on. */
+  override close(): Promise<void> {
+    for (const subscription of this.subscriptions) subscription.close();
+    return super.close();
+  }
+
+  private update(changes: AudioPlayerStateChanges): void {
+    this.emit(this.state.copyWith(changes));
+  }
+
+  /** Mirrors the handler's item, queue and processing state; an item not (yet) in the queue is skipped. */
+  private subscribeHandlerState(handler: AppAudioHandler): void {
+    const snapshots = combineLatest([handler.mediaItem, handler.queue, handler.playbackState]).pipe(
+      map(([mediaItem, queue, playbackState]): HandlerStateSnapshot => ({ mediaItem, queue, playbackState })),
+    );
+    this.handlerStateSubscription.set(() => snapshots.subscribe((snapshot) => this.onHandlerState(snapshot)));
+  }
+
+  private onHandlerState({ mediaItem, queue, playbackState }: HandlerStateSnapshot): void {
+    if (!mediaItem) return;
+    const index = queue.indexOf(mediaItem);
+    if (index < 0) return;
+    this.update({
+      mediaItem,
+      selectedItem: mediaItem,
+      queue,
+      queueIndex: index,
+      trackIndex: index,
+      processingState: playbackState.processingState,
+    });
+  }
+
+  private subscribePlaying(): void {
+    const handler = this.handler;
+    this.playingSubscription.set(
+      handler &&
+        (() =>
+          handler.playbackState
+            .pipe(
+              map((state) => state.playing),
+              distinctUntilChanged(),
+            )
+            .subscribe((playing) => {
+              if (playing) this.playlistEndHandled = false;
+              this.update({ playing });
+            })),
+    );
+  }
+
+  private async subscribePositionAndDuration(): Promise<void> {
+    const player = this.handler?.player;
+    this.durationSubscription.set(
+      player &&
+        (() => player.durationStream.subscribe((duration) => this.update({ duration: duration ?? 0 }))),
+    );
+    this.positionSubscription.set(
+      player && (() => player.positionStream.subscribe((position) => this.onPosition(position))),
+    );
+  }
+
+  private onPosition(position: number): void {
+    if (!this.playlistEndHandled && this.reachedPlaylistEnd(position)) this.onPlaylistEnd();
+    this.update({ position });
+  }
+
+  /** Against the state before `position` is recorded. */
+  private reachedPlaylistEnd(position: number): boolean {
+    const state = this.state;
+    const durationMs = wholeMilliseconds(state.duration);
+    const positionMs = wholeMilliseconds(position);
+    return (
+      state.loopMode === LoopMode.off &&
+      positionMs >= durationMs - PLAYLIST_END_MARGIN_MS &&
+      durationMs !== 0 &&
+      positionMs !== 0 &&
+      state.resetAtPlaylistEnd &&
+      state.queueIndex === state.queue.length - 1
+    );
+  }
+
+  private onPlaylistEnd(): void {
+    this.playlistEndHandled = true;
+    if (!this.handlerStateSubscription.isHeld) return;
+    this.handlerStateSubscription.cancel();
+    void Promise.resolve().then(() => this.resetAfterPlaylistEnd());
+  }
+
+  /** Pauses on the first queue item at zero with normal speed, and mirrors the handler again. */
+  private async resetAfterPlaylistEnd(): Promise<void> {
+    void this.pause();
+    await this.skipToQueueItem(0);
+    void this.setSpeed(1);
+    await this.attachToHandler();
+    void this.seek(0);
+  }
+
+  /** Only the cubit that started the handler listens: each record goes back to the handler's recovery. */
+  private onHandlerError(error: AudioPlayerError): void {
+    const handler = this.handler;
+    void handler?.customAction("handleError", { error });
+    this.update({ status: ActivePlayerStatus.error, error: handler && error });
+  }
+}

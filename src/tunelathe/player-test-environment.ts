@@ -1,0 +1,108 @@
+import { expect, vi } from "vitest";
+import { AudioTrack, AudioTrackList, TrackMetadata } from "../app/config/audio-track";
+import { AudioSourceType } from "../app/config/enums";
+import { FakeMediaElement } from "../platform/audio-engine/fake-media-element";
+import { AudioService } from "../platform/audio-service/audio-service";
+import { FakeMediaSession } from "../platform/audio-service/fake-media-session";
+import { AudioProcessingState } from "../platform/audio-service/playback-state";
+import { Cubit } from "../platform/bloc/cubit";
+import type { AppAudioHandler } from "./app-audio-handler";
+import { AudioHandlerHolder } from "./audio-handler-holder";
+import type { NowPlayingPort, NowPlayingValue } from "./now-playing-port";
+import { PageAudioPlayerCubit } from "./page-audio-player-cubit";
+
+export const SECOND = 1_000_000;
+export const MS = 1_000;
+
+class NowPlayingValueRecord implements NowPlayingValue {
+  constructor(readonly activityId?: string) {}
+  equals(other: unknown): boolean {
+    return other instanceof NowPlayingValueRecord && other.activityId === this.activityId;
+  }
+}
+
+/** A now-playing cubit for player tests that records every `activityId` it emits. */
+export class TestNowPlaying extends Cubit<NowPlayingValue> implements NowPlayingPort {
+  readonly emitted: (string | undefined)[] = [];
+
+  constructor() {
+    super(new NowPlayingValueRecord());
+  }
+
+  setActivePage(activityId?: string): void {
+    const before = this.state;
+    this.emit(new NowPlayingValueRecord(activityId ?? this.state.activityId));
+    if (this.state !== before) this.emitted.push(this.state.activityId);
+  }
+}
+
+/** A catalogue of remote tracks https://media.test/<route>-<i>.mp3. */
+export function remoteCatalogue(count: number, name = "t"): AudioTrackList {
+  return new AudioTrackList(
+    Array.from(
+      { length: count },
+      (_, i) =>
+        new AudioTrack(
+          AudioSourceType.network,
+          `https://media.test/${name}-${i}.mp3`,
+          new TrackMetadata({ title: `${name} ${i}`, artist: `Artist ${i}` }),
+        ),
+    ),
+  );
+}
+
+/**
+ * One app's worth of players: a now-playing cubit, a handler holder, an audio service over a fake media session
+ * and a fake media element for every handler started.
+ */
+export function playerEnvironment() {
+  const nowPlaying = new TestNowPlaying();
+  const holder = new AudioHandlerHolder();
+  const session = new FakeMediaSession();
+  const service = new AudioService(session);
+  // biome-ignore lint/correctness/useHookAtTopLevel: a static setter, not a React hook
+  AudioService.useInstance(service);
+  const elements: FakeMediaElement[] = [];
+  const playerOptions = {
+    createElement: () => {
+      const element = new FakeMediaElement();
+      elements.push(element);
+      return element;
+    },
+    preloader: { warm() {}, cancel() {} },
+  };
+  const pages: PageAudioPlayerCubit[] = [];
+
+  /** A page's cubit with its tracks loaded. */
+  async function openPage(route: string, trackCount = 3) {
+    const cubit = new PageAudioPlayerCubit(route, true, nowPlaying, { holder, playerOptions });
+    pages.push(cubit);
+    await cubit.loadTracks(remoteCatalogue(trackCount, route.slice(1)));
+    return cubit;
+  }
+
+  /** Presses play and lets the new handler's first source load with `durationSeconds`. */
+  async function pressPlay(cubit: PageAudioPlayerCubit, durationSeconds = 30) {
+    const before = holder.handler;
+    await cubit.playOrResume(cubit.route, cubit.state.tracks);
+    const handler = holder.handler as AppAudioHandler;
+    expect(handler).not.toBe(before);
+    elements[elements.length - 1].finishLoading(durationSeconds);
+    await handler.initialized;
+    await vi.waitFor(() => {
+      expect(cubit.state.isActivePlayer).toBe(true);
+      expect(cubit.state.processingState).toBe(AudioProcessingState.ready);
+      expect(cubit.state.duration).toBe(durationSeconds * SECOND);
+    });
+    return { handler, element: elements[elements.length - 1] };
+  }
+
+  async function closeAll() {
+    for (const page of pages) await page.close();
+    await holder.handler?.customAction("dispose");
+    // biome-ignore lint/correctness/useHookAtTopLevel: a static setter, not a React hook
+    AudioService.useInstance(undefined);
+  }
+
+  return { nowPlaying, holder, service, session, elements, playerOptions, openPage, pressPlay, closeAll };
+}
