@@ -54,10 +54,11 @@ export function pageBackground(pageId: string, format: "png" | "jpg"): Buffer {
 /** A button card carrying its page title, since the card's own title text is transparent. */
 export function cardImage(pageId: string, title: string): Buffer {
   const hue = hueOf(pageId);
-  const raster = new Raster(600, 200);
+  // Cards are twice as wide as high; the image covers the card.
+  const raster = new Raster(600, 300);
   raster.verticalGradient(hueColour(hue, 0.5, 0.55), hueColour(hue, 0.55, 0.38));
-  drawMusicNote(raster, 80, 100, 110, white);
-  raster.drawText(title, 340, 100, 8, white);
+  drawMusicNote(raster, 80, 150, 120, white);
+  raster.drawText(title, 340, 150, 8, white);
   return raster.toPng();
 }
 
@@ -71,20 +72,21 @@ export function dashboardHeaderImage(): Buffer {
 }
 
 export function linkCardImage(): Buffer {
-  const raster = new Raster(600, 200);
+  const raster = new Raster(600, 300);
   raster.verticalGradient([181, 218, 234], [140, 190, 214]);
-  raster.drawText("Review dan Rating", 300, 100, 5, ink);
+  raster.drawText("Review dan Rating", 300, 150, 5, ink);
   return raster.toPng();
 }
 
 export function startButtonImage(): Buffer {
-  const raster = new Raster(540, 960);
+  // The start card is five cells high in a two-column grid: 2.5 times as high as wide.
+  const raster = new Raster(440, 1100);
   raster.verticalGradient(mix(brand, white, 0.2), mix(brand, ink, 0.7));
   decorate(raster, hashText("start"), white);
-  drawMusicNote(raster, 270, 330, 260, white);
-  raster.drawText("Sorvela", 270, 590, 11, white);
-  raster.fillRect(70, 720, 400, 90, white, 0.9);
-  raster.drawText("Tap to start", 270, 765, 5, brand);
+  drawMusicNote(raster, 220, 420, 260, white);
+  raster.drawText("Sorvela", 220, 680, 9, white);
+  raster.fillRect(60, 820, 320, 90, white, 0.9);
+  raster.drawText("Tap to start", 220, 865, 4, brand);
   return raster.toPng();
 }
 
