@@ -93,6 +93,7 @@ test("an audio page opened from the dashboards and left with the browser back bu
   await expect
     .poll(() => navigationEvents(page))
     .toEqual(["DashboardActivityConfig", "AudioPlayerActivityConfig"]);
+  await page.waitForFunction(() => document.getAnimations().length === 0);
   await page.screenshot({ path: "test-results/screens/audio-page.png" });
 
   await page.goBack();

@@ -95,7 +95,7 @@ function PageBodyWithAppBar(props: { config: ActivityConfig; pageTheme: AppTheme
         entries={pageMenuEntries(config)}
         title={
           config.showTitle ? (
-            <Typography variant="h6" color="inherit" noWrap>
+            <Typography variant="h6" noWrap sx={{ color: "inherit" }}>
               {config.title}
             </Typography>
           ) : null
