@@ -19,9 +19,13 @@ export function DashboardSearchResultsView() {
       <SearchResultsContent
         state={state}
         renderResults={({ results, loading }) => (
-          <List component="div" aria-label="Search results" sx={{ py: 0 }}>
+          <List aria-label="Search results" sx={{ py: 0 }}>
             {loading && (
-              <Box sx={{ height: ROW_HEIGHT, display: "flex", alignItems: "center" }}>
+              <Box
+                component="li"
+                aria-hidden="true"
+                sx={{ height: ROW_HEIGHT, display: "flex", alignItems: "center" }}
+              >
                 <LinearProgress sx={{ height: 1, width: "100%" }} />
               </Box>
             )}

@@ -23,8 +23,8 @@ export function SearchResultsView() {
       <SearchResultsContent
         state={state}
         renderResults={({ results, loading }) => (
-          <List component="div" aria-label="Search results" sx={{ height: "100%", overflowY: "auto", py: 0 }}>
-            {loading ? <LinearProgress /> : <Box sx={{ height: 4 }} />}
+          <List aria-label="Search results" sx={{ height: "100%", overflowY: "auto", py: 0 }}>
+            <li aria-hidden="true">{loading ? <LinearProgress /> : <Box sx={{ height: 4 }} />}</li>
             {results.map((result) => (
               <SearchResultTile key={result.config.route} result={result} />
             ))}
