@@ -2,6 +2,10 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 
+interface Recordings {
+  readonly __SORVELA_RECORDINGS__: { urlLaunches(): unknown[] };
+}
+
 const storeAddress = "https://play.google.com/store/apps/details?id=com.sorvela.player";
 
 test.beforeEach(async ({ page, context }) => {
@@ -76,7 +80,9 @@ test("the link card hands the store address to the launcher", async ({ page }) =
   await page.screenshot({ path: "test-results/screenshots/main-dashboard-bottom.png" });
   await card.click();
   await expect
-    .poll(() => page.evaluate(() => (globalThis as any).__SORVELA_RECORDINGS__.urlLaunches()))
+    .poll(() =>
+      page.evaluate(() => (globalThis as unknown as Recordings).__SORVELA_RECORDINGS__.urlLaunches()),
+    )
     .toEqual([{ url: storeAddress, opened: true }]);
   await expect(card).toBeVisible();
 });
