@@ -1,0 +1,11 @@
+/// <reference lib="webworker" />
+import { serveComputation } from "../platform/isolate";
+import { EmbeddedArtworkReader } from "./embedded-artwork-reader";
+
+const reader = new EmbeddedArtworkReader();
+
+serveComputation(
+  self as unknown as DedicatedWorkerGlobalScope,
+  (bytes: Uint8Array) => reader.extractPicture(bytes),
+  (picture) => (picture ? [picture.buffer as ArrayBuffer] : []),
+);
