@@ -1,20 +1,10 @@
 import { readFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
-import { PackagedAssets, TemporaryFiles } from "../platform/files";
+import { TemporaryFiles } from "../platform/files";
+import { publicFolderAssets } from "../platform/files/public-folder-assets";
 import { ArtworkFiles } from "./artwork-files";
 import { EmbeddedArtworkReader } from "./embedded-artwork-reader";
 import { PackagedArtwork } from "./packaged-artwork";
-
-/** Packaged assets read from public/ as the app's server would serve them. */
-function publicFolderAssets(): PackagedAssets {
-  return new PackagedAssets("public/", async (input) => {
-    try {
-      return new Response(await readFile(String(input)));
-    } catch {
-      return new Response("missing", { status: 404 });
-    }
-  });
-}
 
 let nextUrl = 1;
 const memoryFiles = () => new TemporaryFiles({ create: () => `blob:test/${nextUrl++}`, revoke: () => {} });
