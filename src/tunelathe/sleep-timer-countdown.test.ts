@@ -61,7 +61,6 @@ describe("SleepTimerCountdown", () => {
   it.each([
     ["cancelled", (timer: SleepTimerCountdown) => timer.cancel()],
     ["no longer the active player", (timer: SleepTimerCountdown) => timer.setActive(false)],
-    ["disposed with its owner", (timer: SleepTimerCountdown) => timer.dispose()],
   ])("stops without pausing when %s", (_case, stop) => {
     const { timer, elapsed } = countdown();
     timer.pick(2);
@@ -92,14 +91,5 @@ describe("SleepTimerCountdown", () => {
     expect(timer.getSnapshot()).toEqual({ running: true, remainingSeconds: 0 });
     vi.advanceTimersByTime(1000);
     expect(elapsed).toHaveBeenCalledTimes(1);
-  });
-
-  it("never starts again once disposed", () => {
-    const { timer } = countdown();
-    timer.dispose();
-    timer.pick(5);
-    timer.start();
-    expect(timer.running).toBe(false);
-    expect(vi.getTimerCount()).toBe(0);
   });
 });

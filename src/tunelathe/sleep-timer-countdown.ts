@@ -16,15 +16,14 @@ export interface SleepTimerSnapshot {
 
 /**
  * The sleep timer's countdown: once started it ticks every second, counting the remaining time down, and at the
- * tick that finds it at zero it stops and calls `onElapsed`. It counts only while its page is the active player
- * and stops for good when its owner goes away.
+ * tick that finds it at zero it stops and calls `onElapsed`. It counts only while its page is the active player;
+ * its owner cancels it when it goes away.
  */
 export class SleepTimerCountdown {
   private remaining = 0;
   private timer: ReturnType<typeof setInterval> | undefined;
   private snapshot: SleepTimerSnapshot = { running: false, remainingSeconds: 0 };
   private readonly listeners = new Set<() => void>();
-  private disposed = false;
 
   constructor(private readonly onElapsed: () => void) {}
 
@@ -44,7 +43,7 @@ export class SleepTimerCountdown {
 
   /** Starts counting down from the pick. */
   start(): void {
-    if (this.disposed || this.running) return;
+    if (this.running) return;
     this.timer = setInterval(() => this.tick(), SECOND_MS);
     this.publish();
   }
@@ -59,13 +58,6 @@ export class SleepTimerCountdown {
   /** A page that is no longer the active player ends its countdown. */
   setActive(active: boolean): void {
     if (!active) this.cancel();
-  }
-
-  /** The owner went away: the countdown ends and never starts again. */
-  dispose(): void {
-    this.cancel();
-    this.disposed = true;
-    this.listeners.clear();
   }
 
   getSnapshot = (): SleepTimerSnapshot => this.snapshot;
