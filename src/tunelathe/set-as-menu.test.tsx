@@ -35,7 +35,12 @@ function renderEntries(
   cubit = new HarnessPlayerCubit(),
 ) {
   const [entry] = buildPlayerMenuEntries(allowSetAsAlarm, allowSetAsNotification);
-  return renderOnPlayerPage(<header aria-label="App bar">{entry.actionView}</header>, cubit);
+  return renderOnPlayerPage(
+    <div role="toolbar" aria-label="App bar">
+      {entry.actionView}
+    </div>,
+    cubit,
+  );
 }
 
 describe("set-as menu entries", () => {
