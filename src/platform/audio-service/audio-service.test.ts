@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
+import { TemporaryFiles } from "../files";
 import { AudioService } from "./audio-service";
 import { APP_AUDIO_SERVICE_CONFIG } from "./audio-service-config";
 import { BaseAudioHandler } from "./base-audio-handler";
 import { FakeMediaSession } from "./fake-media-session";
+import { fileArtworkResolver } from "./file-artwork-resolver";
 import { MediaItem } from "./media-item";
+import type { ArtworkResolver } from "./media-session-bridge";
 import { AudioProcessingState, type PlaybackState } from "./playback-state";
 
 const SECOND = 1_000_000;
@@ -37,9 +40,9 @@ class RecordingHandler extends BaseAudioHandler {
   }
 }
 
-async function serviceWithHandler() {
+async function serviceWithHandler(resolveArtwork?: ArtworkResolver) {
   const session = new FakeMediaSession();
-  const service = new AudioService(session);
+  const service = new AudioService(session, resolveArtwork);
   const handler = await service.init(() => new RecordingHandler(), APP_AUDIO_SERVICE_CONFIG);
   return { session, service, handler };
 }
@@ -127,5 +130,19 @@ describe("AudioService", () => {
     await vi.waitFor(() => expect(session.playbackState).toBe("none"));
     expect(session.metadata).toBeNull();
     expect(states).toHaveBeenLastCalledWith(AudioProcessingState.idle);
+  });
+
+  it("shows artwork files of the temporary directory by their blob URLs", async () => {
+    const files = new TemporaryFiles({ create: () => "blob:test/picture", revoke: () => {} });
+    await files.writeAsBytes("/tmp/sorvela/imageSong.jpg", new Uint8Array([0xff, 0xd8]));
+    const { session, handler } = await serviceWithHandler(fileArtworkResolver(files));
+    handler.publish({ processingState: AudioProcessingState.ready, playing: true });
+
+    handler.mediaItem.next(item.copyWith({ artUri: "file:////tmp/sorvela/imageSong.jpg" }));
+    expect(session.metadata?.artwork).toEqual([{ src: "blob:test/picture" }]);
+    handler.mediaItem.next(item.copyWith({ artUri: "file:////tmp/sorvela/imageOther.jpg" }));
+    expect(session.metadata?.artwork).toEqual([{ src: "/packages/tunelathe/assets/music-icon.png" }]);
+    handler.mediaItem.next(item.copyWith({ artUri: "https://media.test/cover.png" }));
+    expect(session.metadata?.artwork).toEqual([{ src: "https://media.test/cover.png" }]);
   });
 });

@@ -1,5 +1,7 @@
+import { temporaryFiles } from "../files";
 import type { AudioServiceConfig } from "./audio-service-config";
 import type { BaseAudioHandler } from "./base-audio-handler";
+import { fileArtworkResolver } from "./file-artwork-resolver";
 import { type ArtworkResolver, MediaSessionBridge } from "./media-session-bridge";
 import { browserMediaSession, type MediaSessionPort } from "./media-session-port";
 
@@ -17,9 +19,12 @@ export class AudioService {
     this.bridge = new MediaSessionBridge(session, resolveArtwork);
   }
 
-  /** The app-wide service over the browser's media session. */
+  /** The app-wide service over the browser's media session, showing artwork files of the temporary directory. */
   static get instance(): AudioService {
-    AudioService.defaultService ??= new AudioService(browserMediaSession());
+    AudioService.defaultService ??= new AudioService(
+      browserMediaSession(),
+      fileArtworkResolver(temporaryFiles()),
+    );
     return AudioService.defaultService;
   }
 

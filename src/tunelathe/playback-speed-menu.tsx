@@ -1,0 +1,33 @@
+import { Button, Tooltip } from "@mui/material";
+import type { ReactNode } from "react";
+import { useBlocState } from "../platform/bloc";
+import { showMenu, useNavigator } from "../platform/navigator";
+import { PLAYBACK_SPEEDS, speedFaceLabel } from "./playback-speeds";
+import { type PlayerExtrasState, usePlayerExtrasCubit } from "./player-extras-cubit";
+
+const rebuildWhen = (previous: PlayerExtrasState, current: PlayerExtrasState) =>
+  previous.speed !== current.speed || previous.isActivePlayer !== current.isActivePlayer;
+
+/** The speed menu: its face shows the current speed; only the active page can change it. */
+export function PlaybackSpeedMenu(): ReactNode {
+  const cubit = usePlayerExtrasCubit();
+  const navigator = useNavigator();
+  const state = useBlocState(cubit, rebuildWhen);
+
+  const open = async (anchor: HTMLElement) => {
+    const speed = await showMenu(navigator, {
+      anchor,
+      label: "Playback speed",
+      items: PLAYBACK_SPEEDS.map(({ value, label }) => ({ value, label, disabled: !state.isActivePlayer })),
+    });
+    if (speed !== undefined) void cubit.setSpeed(speed);
+  };
+
+  return (
+    <Tooltip title="Change playback speed">
+      <Button color="inherit" sx={{ p: 1, minWidth: 0 }} onClick={(event) => void open(event.currentTarget)}>
+        {speedFaceLabel(state.speed)}
+      </Button>
+    </Tooltip>
+  );
+}

@@ -1,0 +1,95 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { formatRemaining, SleepTimerCountdown } from "./sleep-timer-countdown";
+
+describe("formatRemaining", () => {
+  it.each([
+    [0, "0 min : 0 sec"],
+    [45, "0 min : 45 sec"],
+    [59 * 60 + 59, "59 min : 59 sec"],
+    [3600, "1 hours : 0 min : 0 sec"],
+    [3600 + 5 * 60 + 3, "1 hours : 5 min : 3 sec"],
+    [2 * 3600 - 1, "1 hours : 59 min : 59 sec"],
+    [25 * 3600, "25 hours : 0 min : 0 sec"],
+  ])("writes %i seconds as %s", (seconds, label) => {
+    expect(formatRemaining(seconds)).toBe(label);
+  });
+});
+
+describe("SleepTimerCountdown", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function countdown() {
+    const elapsed = vi.fn();
+    const timer = new SleepTimerCountdown(elapsed);
+    const labels: string[] = [];
+    timer.subscribe(() => {
+      const { running, remainingSeconds } = timer.getSnapshot();
+      labels.push(running ? formatRemaining(remainingSeconds) : "Sleep timer");
+    });
+    return { timer, elapsed, labels };
+  }
+
+  it("counts five seconds down and pauses one second after showing zero", () => {
+    const { timer, elapsed, labels } = countdown();
+    timer.openPicker();
+    timer.pick(5);
+    timer.start();
+    expect(labels).toEqual(["0 min : 5 sec"]);
+
+    vi.advanceTimersByTime(5000);
+    expect(labels.at(-1)).toBe("0 min : 0 sec");
+    expect(elapsed).not.toHaveBeenCalled();
+
+    vi.advanceTimersByTime(1000);
+    expect(elapsed).toHaveBeenCalledTimes(1);
+    expect(labels).toEqual([5, 4, 3, 2, 1, 0].map((s) => `0 min : ${s} sec`).concat("Sleep timer"));
+    expect(timer.running).toBe(false);
+
+    vi.advanceTimersByTime(10_000);
+    expect(elapsed).toHaveBeenCalledTimes(1);
+  });
+
+  it("steps from two hours to 1 hours : 59 min : 59 sec", () => {
+    const { timer, labels } = countdown();
+    timer.pick(2 * 3600);
+    timer.start();
+    vi.advanceTimersByTime(1000);
+    expect(labels).toEqual(["2 hours : 0 min : 0 sec", "1 hours : 59 min : 59 sec"]);
+  });
+
+  it.each([
+    ["cancelled", (timer: SleepTimerCountdown) => timer.cancel()],
+    ["no longer the active player", (timer: SleepTimerCountdown) => timer.setActive(false)],
+  ])("stops without pausing when %s", (_case, stop) => {
+    const { timer, elapsed } = countdown();
+    timer.pick(2);
+    timer.start();
+    vi.advanceTimersByTime(1000);
+    stop(timer);
+    vi.advanceTimersByTime(60_000);
+    expect(elapsed).not.toHaveBeenCalled();
+    expect(timer.running).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("keeps counting while its page stays active", () => {
+    const { timer, elapsed } = countdown();
+    timer.pick(1);
+    timer.start();
+    timer.setActive(true);
+    vi.advanceTimersByTime(2000);
+    expect(elapsed).toHaveBeenCalledTimes(1);
+  });
+
+  it("starts from zero after an earlier pick when the picker opens again", () => {
+    const { timer, elapsed } = countdown();
+    timer.openPicker();
+    timer.pick(600);
+    timer.openPicker();
+    timer.start();
+    expect(timer.getSnapshot()).toEqual({ running: true, remainingSeconds: 0 });
+    vi.advanceTimersByTime(1000);
+    expect(elapsed).toHaveBeenCalledTimes(1);
+  });
+});
