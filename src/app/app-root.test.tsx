@@ -1,4 +1,5 @@
 import { render, screen } from "@testing-library/react";
+import { overridePreferredLocales } from "../platform/locale/locale";
 import { recordedOrientationRequests } from "../platform/orientation/orientation";
 import { ProviderScope } from "../platform/provider-scope";
 import { AppRoot } from "./app-root";
@@ -28,6 +29,22 @@ describe("AppRoot", () => {
       "portraitUp",
       "portraitDown",
     ]);
+  });
+
+  it("lays out right to left in Hebrew when the device's first locale is iw-IL", () => {
+    overridePreferredLocales([{ languageCode: "iw", countryCode: "IL" }]);
+    try {
+      render(
+        <ProviderScope>
+          <AppRoot config={buildAppConfig()} appState={appState()} />
+        </ProviderScope>,
+      );
+      expect(document.documentElement.dir).toBe("rtl");
+      expect(document.documentElement.lang).toBe("he-IL");
+      expect(screen.getByRole("main", { name: "Dashboard page" })).toBeInTheDocument();
+    } finally {
+      overridePreferredLocales(null);
+    }
   });
 
   it("shows a readable error page for a route whose first configuration is of another kind", () => {

@@ -1,9 +1,7 @@
 import { AppBar, Box, Toolbar } from "@mui/material";
 import type { ReactNode } from "react";
-import { BlocProvider } from "../../../platform/bloc";
 import { useBuildContext } from "../build-context";
 import { useTopInset } from "../dashboard/use-top-inset";
-import { SearchBarBloc } from "../search/search-bar-bloc";
 import { SearchBarOverlay } from "../search/search-bar-overlay";
 import { buildAppBarActions } from "./app-bar-actions";
 import { AppBarLeading } from "./app-bar-leading";
@@ -24,16 +22,11 @@ export interface ActivityAppBarProps {
   readonly onSearch: (query: string) => void;
 }
 
-/** A page's app bar, with a search state of its own: leading button, title, actions, and the search field. */
+/**
+ * A page's app bar: leading button, title, actions, and the search field of the `SearchBarBloc` provided
+ * with it (the page provides one per bar, above the bar and the search results, which also read it).
+ */
 export function ActivityAppBar(props: ActivityAppBarProps) {
-  return (
-    <BlocProvider type={SearchBarBloc} create={() => new SearchBarBloc()}>
-      <ActivityAppBarView {...props} />
-    </BlocProvider>
-  );
-}
-
-function ActivityAppBarView(props: ActivityAppBarProps) {
   const { showLeading, elevation, entries, title, flexibleSpace, onSearch } = props;
   const context = useBuildContext();
   const topInset = useTopInset();

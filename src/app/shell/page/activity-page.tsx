@@ -1,7 +1,7 @@
 import { Box, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { GamificationOverlay } from "../../../engagement/gamification/gamification-overlay";
-import { BlocProvider, useBloc, useBlocState } from "../../../platform/bloc";
+import { MultiBlocProvider, useBloc, useBlocState } from "../../../platform/bloc";
 import { useProviderContainer } from "../../../platform/provider-scope";
 import type { ActivityConfig } from "../../config/activity-config";
 import { AppConfig } from "../../config/app-config";
@@ -11,6 +11,7 @@ import { ActivityAppBar } from "../app-bar/activity-app-bar";
 import { appBarElevationFor } from "../app-bar/app-bar-elevation";
 import { BodyCrossFade } from "../dashboard/body-cross-fade";
 import { ActivitySearchSource } from "../search/activity-search-source";
+import { SearchBarBloc } from "../search/search-bar-bloc";
 import { SearchCubit } from "../search/search-cubit";
 import { SearchResultsView } from "../search/search-results-view";
 import { SearchIdle } from "../search/search-state";
@@ -37,9 +38,14 @@ export function ActivityPage({ config, body }: ActivityPageProps) {
       {(pageTheme) => (
         <Box sx={{ position: "absolute", inset: 0, overflow: "hidden" }}>
           {config.showAppBar ? (
-            <BlocProvider type={SearchCubit} create={() => new SearchCubit()}>
+            <MultiBlocProvider
+              providers={[
+                { type: SearchCubit, create: () => new SearchCubit() },
+                { type: SearchBarBloc, create: () => new SearchBarBloc() },
+              ]}
+            >
               <PageBodyWithAppBar config={config} pageTheme={pageTheme} body={body} />
-            </BlocProvider>
+            </MultiBlocProvider>
           ) : (
             <SafeArea>{body}</SafeArea>
           )}
@@ -89,7 +95,7 @@ function PageBodyWithAppBar(props: { config: ActivityConfig; pageTheme: AppTheme
         entries={pageMenuEntries(config)}
         title={
           config.showTitle ? (
-            <Typography variant="h6" noWrap>
+            <Typography variant="h6" noWrap sx={{ color: "inherit" }}>
               {config.title}
             </Typography>
           ) : null

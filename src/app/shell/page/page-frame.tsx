@@ -1,11 +1,11 @@
 import { Box, ThemeProvider } from "@mui/material";
-import { type ReactNode, useMemo } from "react";
+import type { ReactNode } from "react";
 import { useBloc } from "../../../platform/bloc";
 import type { ActivityConfig } from "../../config/activity-config";
 import { AppConfig } from "../../config/app-config";
 import type { AppTheme } from "../../config/theme";
 import { AppDrawerView } from "../drawer/app-drawer-view";
-import { toMuiTheme } from "../theme/to-mui-theme";
+import { useMuiTheme } from "../theme/use-mui-theme";
 import { bannerSlotFor, useRateCheckAfterEveryFrame } from "./activity-page-parts";
 import { buildBackgroundDecoration } from "./background-decoration";
 import { PageScaffold } from "./page-scaffold";
@@ -20,7 +20,7 @@ export function PageFrame(props: { config: ActivityConfig; children: (pageTheme:
   useRateCheckAfterEveryFrame();
   const appConfig = useBloc(AppConfig);
   const pageTheme = config.theme ?? appConfig.theme;
-  const muiTheme = useMemo(() => toMuiTheme(pageTheme), [pageTheme]);
+  const muiTheme = useMuiTheme(pageTheme);
   const drawer = config.navigationType === "drawer" ? <AppDrawerView drawer={appConfig.drawer} /> : undefined;
   return (
     <Box component="main" aria-label={config.pageName} sx={{ height: "100%" }}>
