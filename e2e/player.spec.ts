@@ -66,7 +66,8 @@ async function box(locator: Locator) {
   return found;
 }
 
-const visible = (page: Page) => page.locator("main[aria-label='Audio player page']").filter({ visible: true });
+const visible = (page: Page) =>
+  page.locator("main[aria-label='Audio player page']").filter({ visible: true });
 const trackTitle = (page: Page) => visible(page).getByTestId("track-title");
 const positionLabel = (page: Page) => visible(page).getByTestId("position-label");
 
@@ -77,7 +78,9 @@ test("a player page plays, goes on in the background, yields to another page and
   test.setTimeout(90_000);
   await recordAudioElements(page);
   const broken = remotePath(online6.remoteTracks[1].fileName);
-  await page.route(`**${broken}`, (route) => route.continue({ url: `${baseURL}/download/fail/404/broken.mp3` }));
+  await page.route(`**${broken}`, (route) =>
+    route.continue({ url: `${baseURL}/download/fail/404/broken.mp3` }),
+  );
   await page.goto("/");
   await page.getByRole("button", { name: "Dashboard button" }).click();
 
@@ -89,9 +92,9 @@ test("a player page plays, goes on in the background, yields to another page and
   await expect(visible(page).getByRole("button", { name: "Pause" })).toBeVisible();
   await expectPlaying(page, 0);
   await expect(positionLabel(page)).not.toHaveText("00:00");
-  await expect.poll(() => page.evaluate(() => navigator.mediaSession.metadata?.title)).toBe(
-    offline1.packagedTracks[0].title,
-  );
+  await expect
+    .poll(() => page.evaluate(() => navigator.mediaSession.metadata?.title))
+    .toBe(offline1.packagedTracks[0].title);
   await page.screenshot({ path: "test-results/player-page-active.png" });
 
   await visible(page).getByRole("button", { name: "Next" }).click();
@@ -124,9 +127,9 @@ test("a player page plays, goes on in the background, yields to another page and
   await visible(page).getByRole("button", { name: "Play" }).click();
   await expectPlaying(page, 1);
   expect((await element(page, 0))?.paused).toBe(true);
-  await expect.poll(() => page.evaluate(() => navigator.mediaSession.metadata?.artist)).toBe(
-    online6.remoteTracks[0].artist,
-  );
+  await expect
+    .poll(() => page.evaluate(() => navigator.mediaSession.metadata?.artist))
+    .toBe(online6.remoteTracks[0].artist);
 
   // The broken second track: a snack bar, then the player is back on the first track, paused, and plays.
   await visible(page).getByRole("button", { name: "Next" }).click();
@@ -168,13 +171,14 @@ for (const width of [360, 430]) {
       expect(control.x + control.width).toBeLessThanOrEqual(width);
       expect(control.y + control.height).toBeLessThanOrEqual(780);
     }
-    const outside = await player.evaluate((main, right) =>
-      [...main.querySelectorAll("*")]
-        .filter((node) => {
-          const rect = node.getBoundingClientRect();
-          return rect.width > 0 && (rect.left < -0.5 || rect.right > right + 0.5);
-        })
-        .map((node) => `${node.tagName}.${node.className}`),
+    const outside = await player.evaluate(
+      (main, right) =>
+        Array.from(main.querySelectorAll("*"))
+          .filter((node) => {
+            const rect = node.getBoundingClientRect();
+            return rect.width > 0 && (rect.left < -0.5 || rect.right > right + 0.5);
+          })
+          .map((node) => `${node.tagName}.${node.className}`),
       width,
     );
     expect(outside).toEqual([]);
