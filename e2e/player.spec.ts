@@ -29,6 +29,28 @@ async function recordAudioElements(page: Page): Promise<void> {
   });
 }
 
+/** Keeps the media session's action handlers as window.mediaActions, so a test can press its buttons. */
+async function recordMediaSessionActions(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const actions: Record<string, MediaSessionActionHandler | null> = {};
+    const session = navigator.mediaSession;
+    const setActionHandler = session.setActionHandler.bind(session);
+    session.setActionHandler = (action, handler) => {
+      actions[action] = handler;
+      setActionHandler(action, handler);
+    };
+    Object.assign(window, { mediaActions: actions });
+  });
+}
+
+function pressMediaButton(page: Page, action: MediaSessionAction): Promise<void> {
+  return page.evaluate((name) => {
+    const actions = (window as unknown as { mediaActions: Record<string, MediaSessionActionHandler | null> })
+      .mediaActions;
+    actions[name]?.({ action: name });
+  }, action);
+}
+
 function element(page: Page, index: number): Promise<ElementReading | undefined> {
   return page.evaluate((i) => {
     const audio = (window as unknown as { appAudio: HTMLAudioElement[] }).appAudio[i];
@@ -77,6 +99,7 @@ test("a player page plays, goes on in the background, yields to another page and
 }) => {
   test.setTimeout(90_000);
   await recordAudioElements(page);
+  await recordMediaSessionActions(page);
   const broken = remotePath(online6.remoteTracks[1].fileName);
   await page.route(`**${broken}`, (route) =>
     route.continue({ url: `${baseURL}/download/fail/404/broken.mp3` }),
@@ -105,6 +128,14 @@ test("a player page plays, goes on in the background, yields to another page and
   const { duration } = (await element(page, 0))!;
   await dragSeekBar(page, 0.6);
   await expect.poll(async () => (await element(page, 0))!.currentTime).toBeGreaterThan(duration * 0.5);
+  await expectPlaying(page, 0);
+
+  // The media session's buttons drive the page.
+  await pressMediaButton(page, "pause");
+  await expect(visible(page).getByRole("button", { name: "Play" })).toBeVisible();
+  expect((await element(page, 0))?.paused).toBe(true);
+  await pressMediaButton(page, "play");
+  await expect(visible(page).getByRole("button", { name: "Pause" })).toBeVisible();
   await expectPlaying(page, 0);
 
   // Back on the dashboard the music goes on; reopening shows the same track.
