@@ -1,5 +1,7 @@
 import { render, screen } from "@testing-library/react";
+import { overridePreferredLocales } from "../platform/locale/locale";
 import { recordedOrientationRequests } from "../platform/orientation/orientation";
+import { ProviderScope } from "../platform/provider-scope";
 import { AppRoot } from "./app-root";
 import { AppState } from "./app-state";
 import type { AboutActivityConfig } from "./config/about-activity-config";
@@ -13,7 +15,11 @@ const appState = () => new AppState({});
 
 describe("AppRoot", () => {
   it("opens on the start route with the start dashboard's page, and lays out left to right in English", () => {
-    render(<AppRoot config={buildAppConfig()} appState={appState()} />);
+    render(
+      <ProviderScope>
+        <AppRoot config={buildAppConfig()} appState={appState()} />
+      </ProviderScope>,
+    );
     expect(screen.getByRole("main", { name: "Dashboard page" })).toBeInTheDocument();
     expect(document.title).toBe("Sorvela");
     expect(document.documentElement.dir).toBe("ltr");
@@ -23,6 +29,22 @@ describe("AppRoot", () => {
       "portraitUp",
       "portraitDown",
     ]);
+  });
+
+  it("lays out right to left in Hebrew when the device's first locale is iw-IL", () => {
+    overridePreferredLocales([{ languageCode: "iw", countryCode: "IL" }]);
+    try {
+      render(
+        <ProviderScope>
+          <AppRoot config={buildAppConfig()} appState={appState()} />
+        </ProviderScope>,
+      );
+      expect(document.documentElement.dir).toBe("rtl");
+      expect(document.documentElement.lang).toBe("he-IL");
+      expect(screen.getByRole("main", { name: "Dashboard page" })).toBeInTheDocument();
+    } finally {
+      overridePreferredLocales(null);
+    }
   });
 
   it("shows a readable error page for a route whose first configuration is of another kind", () => {
@@ -35,7 +57,9 @@ describe("AppRoot", () => {
       dashboardPageBuilder(new DashboardActivityConfig({ ...dashboard, route: aboutRoute })),
     ];
     render(
-      <AppRoot config={new AppConfig({ ...config, pages, startRoute: aboutRoute })} appState={appState()} />,
+      <ProviderScope>
+        <AppRoot config={new AppConfig({ ...config, pages, startRoute: aboutRoute })} appState={appState()} />
+      </ProviderScope>,
     );
     expect(screen.getByRole("alert")).toHaveTextContent(
       `The page at route "${aboutRoute}" is configured as AboutActivityConfig`,

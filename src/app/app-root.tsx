@@ -1,5 +1,4 @@
 import { CssBaseline, GlobalStyles, ThemeProvider } from "@mui/material";
-import { createTheme } from "@mui/material/styles";
 import { useEffect, useLayoutEffect, useMemo, useState } from "react";
 import { GamificationCubit } from "../engagement/gamification/gamification-cubit";
 import { RateAppManager } from "../engagement/rate-app/rate-app-manager";
@@ -12,7 +11,6 @@ import {
   type RouteTable,
   SnackBarHost,
 } from "../platform/navigator";
-import { appLocaleOf, applyDocumentLocale } from "./app-locale";
 import type { AppState } from "./app-state";
 import { buildPage } from "./build-page";
 import { AppConfig } from "./config/app-config";
@@ -22,7 +20,8 @@ import { NavigationAnalytics } from "./navigation/navigation-analytics";
 import { OrientationRouteObserver } from "./navigation/orientation-route-observer";
 import { NowPlayingCubit } from "./now-playing/now-playing-cubit";
 import { RootCubit } from "./root-cubit";
-import { toMuiTheme } from "./shell/theme/to-mui-theme";
+import { appLocaleOf, applyDocumentLocale } from "./shell/theme/app-locale";
+import { AppLocaleContext, muiThemeInLocale } from "./shell/theme/use-mui-theme";
 import { supportedLocalesFor } from "./supported-locales";
 
 export interface AppRootProps {
@@ -59,10 +58,7 @@ function ConfiguredApp() {
   const config = useBloc(AppConfig);
   const nowPlaying = useBloc(NowPlayingCubit);
   const locale = useMemo(() => appLocaleOf(supportedLocalesFor()), []);
-  const theme = useMemo(
-    () => createTheme(toMuiTheme(config.theme), { direction: locale.direction }, locale.toolkitTexts),
-    [config, locale],
-  );
+  const theme = useMemo(() => muiThemeInLocale(config.theme, locale), [config, locale]);
   const [navigator] = useState(() => {
     const observers: NavigatorObserver[] = [
       new OrientationRouteObserver(nowPlaying),
@@ -83,12 +79,14 @@ function ConfiguredApp() {
     applyDocumentLocale(locale);
   }, [config, locale]);
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <GlobalStyles styles={{ "html, body, #root": { height: "100%" } }} />
-      <SnackBarHost>
-        <Navigator controller={navigator} />
-      </SnackBarHost>
-    </ThemeProvider>
+    <AppLocaleContext.Provider value={locale}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <GlobalStyles styles={{ "html, body, #root": { height: "100%" } }} />
+        <SnackBarHost>
+          <Navigator controller={navigator} />
+        </SnackBarHost>
+      </ThemeProvider>
+    </AppLocaleContext.Provider>
   );
 }

@@ -1,5 +1,5 @@
 import { Box, Typography } from "@mui/material";
-import type { ReactNode } from "react";
+import { Component, type ReactNode } from "react";
 import { useBloc } from "../platform/bloc";
 import { AudioPlayerPage } from "../tunelathe/audio-player-page";
 import { AppConfig } from "./config/app-config";
@@ -9,7 +9,29 @@ import { DashboardPage } from "./shell/dashboard/dashboard-page";
 
 /** The route table's builder of one configured page. */
 export function buildPage(builder: PageBuilder): ReactNode {
-  return <ConfiguredPage builder={builder} />;
+  return (
+    <PageErrorBoundary>
+      <ConfiguredPage builder={builder} />
+    </PageErrorBoundary>
+  );
+}
+
+/** A page that fails to render shows a readable error in its place; the other pages keep running. */
+class PageErrorBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
+  override state: { error: unknown } = { error: undefined };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  override render() {
+    if (this.state.error === undefined) return this.props.children;
+    return <PageError message={messageOf(this.state.error)} />;
+  }
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
 /** Builds the page with the configuration of the first entry with the builder's route. */
@@ -19,7 +41,7 @@ function ConfiguredPage({ builder }: { builder: PageBuilder }) {
   try {
     page = pageOf(builder, pages);
   } catch (error) {
-    return <PageConfigurationError message={error instanceof Error ? error.message : String(error)} />;
+    return <PageError message={messageOf(error)} />;
   }
   return page;
 }
@@ -35,8 +57,8 @@ function pageOf(builder: PageBuilder, pages: readonly PageBuilder[]): ReactNode 
   }
 }
 
-/** Shown in place of a page whose configuration does not fit its builder. */
-function PageConfigurationError({ message }: { message: string }) {
+/** Shown in place of a page that cannot be built (a configuration that does not fit its builder). */
+function PageError({ message }: { message: string }) {
   return (
     <Box role="alert" sx={{ p: 3 }}>
       <Typography variant="h6" component="h1" gutterBottom>

@@ -6,14 +6,13 @@ import type { DashboardActivityConfig } from "../../config/dashboard-activity-co
 import { SearchType } from "../../config/enums";
 import type { AppTheme } from "../../config/theme";
 import { appBarElevationFor } from "../app-bar/app-bar-elevation";
-import type { MenuEntry } from "../app-bar/menu-entry";
 import { useBuildContext } from "../build-context";
 import { DashboardBoxGrid, DashboardSliverGrid } from "../cards/dashboard-grids";
+import { pageMenuEntries } from "../page/activity-page-parts";
 import { ActivitySearchSource } from "../search/activity-search-source";
 import { DashboardSearchResultsView } from "../search/dashboard-search-results-view";
 import { SearchBarBloc, SearchBarOpen } from "../search/search-bar-bloc";
 import { SearchCubit } from "../search/search-cubit";
-import { SearchMenuEntry } from "../search/search-menu-entry";
 import { SearchIdle } from "../search/search-state";
 import { BodyCrossFade } from "./body-cross-fade";
 import { DashboardHeader } from "./dashboard-header";
@@ -22,13 +21,6 @@ import { headerHeightAt } from "./header-geometry";
 import { useHeaderCollapse } from "./use-header-collapse";
 import { useScrollOffset } from "./use-scroll-offset";
 import { useTopInset } from "./use-top-inset";
-
-/** The header's entries: the search first when the page offers one, then the page's own. */
-export function dashboardEntries(config: DashboardActivityConfig): readonly MenuEntry[] {
-  return config.searchType === SearchType.none
-    ? [...config.menuEntries]
-    : [SearchMenuEntry, ...config.menuEntries];
-}
 
 /** What a dashboard shows: the card grid alone, or the collapsing header over the grid or the search results. */
 export function DashboardContent({
@@ -83,7 +75,7 @@ function DashboardWithHeader({
         showLeading={config.navigationType !== "none"}
         expandedHeight={headerHeightAt(collapse, config.headerExpandedHeight)}
         elevation={appBarElevationFor(pageTheme)}
-        entries={dashboardEntries(config)}
+        entries={pageMenuEntries(config)}
         title={
           config.showTitle ? (
             <Typography variant="h6" noWrap>

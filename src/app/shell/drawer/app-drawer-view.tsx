@@ -14,7 +14,7 @@ import { argbToCss } from "../../config/colour";
 import { NavigationAnalytics } from "../../navigation/navigation-analytics";
 import { IconGlyph } from "../theme/icon-glyph";
 import { textStyleCss } from "../theme/text-style-css";
-import { toMuiTheme } from "../theme/to-mui-theme";
+import { useMuiTheme } from "../theme/use-mui-theme";
 import type { AppDrawer, DrawerDivider, DrawerTile } from "./app-drawer";
 import { buildDrawerTheme, type DrawerTheme } from "./drawer-theme";
 
@@ -22,7 +22,7 @@ import { buildDrawerTheme, type DrawerTheme } from "./drawer-theme";
 export function AppDrawerView({ drawer }: { drawer: AppDrawer }) {
   const ambient = useTheme().appTheme;
   const theme = useMemo(() => buildDrawerTheme(ambient), [ambient]);
-  const muiTheme = useMemo(() => toMuiTheme(theme.appTheme), [theme]);
+  const muiTheme = useMuiTheme(theme.appTheme);
   return (
     <ThemeProvider theme={muiTheme}>
       <Box

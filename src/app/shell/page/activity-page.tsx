@@ -1,20 +1,26 @@
-import { Box, ThemeProvider, Typography } from "@mui/material";
-import { type ReactNode, useEffect, useMemo } from "react";
-import { BannerAdSlot } from "../../../engagement/ads/banner-ad-slot";
+import { Box, Typography } from "@mui/material";
+import type { ReactNode } from "react";
 import { GamificationOverlay } from "../../../engagement/gamification/gamification-overlay";
-import { RateAppManager } from "../../../engagement/rate-app/rate-app-manager";
-import { useBloc } from "../../../platform/bloc";
+import { MultiBlocProvider, useBloc, useBlocState } from "../../../platform/bloc";
+import { useProviderContainer } from "../../../platform/provider-scope";
 import type { ActivityConfig } from "../../config/activity-config";
 import { AppConfig } from "../../config/app-config";
+import { SearchType } from "../../config/enums";
 import type { AppTheme } from "../../config/theme";
 import { ActivityAppBar } from "../app-bar/activity-app-bar";
 import { appBarElevationFor } from "../app-bar/app-bar-elevation";
-import type { MenuEntry } from "../app-bar/menu-entry";
-import { useBuildContext } from "../build-context";
-import { AppDrawerView } from "../drawer/app-drawer-view";
-import { toMuiTheme } from "../theme/to-mui-theme";
-import { buildBackgroundDecoration, decorationImageCss } from "./background-decoration";
-import { PageScaffold } from "./page-scaffold";
+import { BodyCrossFade } from "../dashboard/body-cross-fade";
+import { ActivitySearchSource } from "../search/activity-search-source";
+import { SearchBarBloc } from "../search/search-bar-bloc";
+import { SearchCubit } from "../search/search-cubit";
+import { SearchResultsView } from "../search/search-results-view";
+import { SearchIdle } from "../search/search-state";
+import { pageMenuEntries } from "./activity-page-parts";
+import { decorationImageCss } from "./background-decoration";
+import { ecommerceSearchRepositoryProvider } from "./ecommerce-search-repository-provider";
+import { PageFrame } from "./page-frame";
+
+export { bannerSlotFor, pageMenuEntries, useRateCheckAfterEveryFrame } from "./activity-page-parts";
 
 export interface ActivityPageProps {
   /** The page's configuration; a page may pass a copy that carries its own menu entries. */
@@ -22,51 +28,33 @@ export interface ActivityPageProps {
   readonly body: ReactNode;
 }
 
-/** The banner place of a page: the banner when the page shows one, else a box of no size. */
-export function bannerSlotFor(config: ActivityConfig): ReactNode {
-  return config.showBannerAd ? <BannerAdSlot config={config} /> : <Box sx={{ width: 0, height: 0 }} />;
-}
-
-/** Runs the rate-the-app check after every frame that the calling view renders. */
-export function useRateCheckAfterEveryFrame(): void {
-  const context = useBuildContext();
-  useEffect(() => RateAppManager.showIfDue(context));
-}
-
 /**
- * The scaffold of a configured page: its theme and background, the drawer, the app bar with its menu
- * entries, the banner place, the cross-promotion layer and the page's semantics label around its body.
+ * The scaffold of a configured page: its frame (theme, background, drawer, banner place), the app bar with
+ * the search and menu entries, the search results over the body, and the cross-promotion layer.
  */
 export function ActivityPage({ config, body }: ActivityPageProps) {
-  useRateCheckAfterEveryFrame();
-  const appConfig = useBloc(AppConfig);
-  const pageTheme = config.theme ?? appConfig.theme;
-  const muiTheme = useMemo(() => toMuiTheme(pageTheme), [pageTheme]);
-  const drawer = config.navigationType === "drawer" ? <AppDrawerView drawer={appConfig.drawer} /> : undefined;
   return (
-    <Box component="main" aria-label={config.pageName} sx={{ height: "100%" }}>
-      <ThemeProvider theme={muiTheme}>
-        <Box
-          sx={{
-            height: "100%",
-            ...buildBackgroundDecoration(pageTheme.scaffoldBackgroundColor, config.backgroundImage),
-          }}
-        >
-          <PageScaffold drawer={drawer} bottomBar={bannerSlotFor(config)}>
-            <Box sx={{ position: "absolute", inset: 0, overflow: "hidden" }}>
-              {config.showAppBar ? (
-                <PageBodyWithAppBar config={config} pageTheme={pageTheme} body={body} />
-              ) : (
-                <SafeArea>{body}</SafeArea>
-              )}
-              <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
-                <GamificationOverlay route={config.route} />
-              </Box>
-            </Box>
-          </PageScaffold>
+    <PageFrame config={config}>
+      {(pageTheme) => (
+        <Box sx={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+          {config.showAppBar ? (
+            <MultiBlocProvider
+              providers={[
+                { type: SearchCubit, create: () => new SearchCubit() },
+                { type: SearchBarBloc, create: () => new SearchBarBloc() },
+              ]}
+            >
+              <PageBodyWithAppBar config={config} pageTheme={pageTheme} body={body} />
+            </MultiBlocProvider>
+          ) : (
+            <SafeArea>{body}</SafeArea>
+          )}
+          <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
+            <GamificationOverlay route={config.route} />
+          </Box>
         </Box>
-      </ThemeProvider>
-    </Box>
+      )}
+    </PageFrame>
   );
 }
 
@@ -86,13 +74,19 @@ function SafeArea({ children }: { children: ReactNode }) {
   );
 }
 
-/** The app-bar entries of a page: its configured menu entries. */
-export function pageMenuEntries(config: ActivityConfig): readonly MenuEntry[] {
-  return [...config.menuEntries];
-}
-
 function PageBodyWithAppBar(props: { config: ActivityConfig; pageTheme: AppTheme; body: ReactNode }) {
   const { config, pageTheme, body } = props;
+  const appConfig = useBloc(AppConfig);
+  const searchCubit = useBloc(SearchCubit);
+  const searchState = useBlocState(searchCubit);
+  const providers = useProviderContainer();
+  const onSearchQuery = (query: string) => {
+    if (config.searchType === SearchType.activityTags) {
+      void searchCubit.search(query, new ActivitySearchSource(appConfig.pages));
+    } else if (config.searchType === SearchType.ecommerce) {
+      providers.read(ecommerceSearchRepositoryProvider);
+    }
+  };
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <ActivityAppBar
@@ -101,7 +95,7 @@ function PageBodyWithAppBar(props: { config: ActivityConfig; pageTheme: AppTheme
         entries={pageMenuEntries(config)}
         title={
           config.showTitle ? (
-            <Typography variant="h6" noWrap>
+            <Typography variant="h6" noWrap sx={{ color: "inherit" }}>
               {config.title}
             </Typography>
           ) : null
@@ -109,9 +103,15 @@ function PageBodyWithAppBar(props: { config: ActivityConfig; pageTheme: AppTheme
         flexibleSpace={
           config.headerImage && <Box sx={{ height: "100%", ...decorationImageCss(config.headerImage) }} />
         }
-        onSearch={() => {}}
+        onSearch={onSearchQuery}
       />
-      <Box sx={{ flex: 1, minHeight: 0, position: "relative", overflow: "auto" }}>{body}</Box>
+      <Box sx={{ flex: 1, minHeight: 0, position: "relative", overflow: "auto", display: "flex" }}>
+        <BodyCrossFade
+          showSecond={!(searchState instanceof SearchIdle)}
+          first={body}
+          second={<SearchResultsView />}
+        />
+      </Box>
     </Box>
   );
 }

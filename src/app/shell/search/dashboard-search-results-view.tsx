@@ -3,7 +3,7 @@ import { useBloc, useBlocState } from "../../../platform/bloc";
 import { SearchCubit } from "./search-cubit";
 import { SearchResultTile } from "./search-result-tile";
 import { SearchResultsContent } from "./search-results-content";
-import { useDismissSearchKeyboard } from "./search-results-view";
+import { dismissSearchKeyboard } from "./search-results-view";
 
 const ROW_HEIGHT = 80;
 
@@ -13,15 +13,18 @@ const ROW_HEIGHT = 80;
  */
 export function DashboardSearchResultsView() {
   const state = useBlocState(useBloc(SearchCubit));
-  const dismissKeyboard = useDismissSearchKeyboard();
   return (
-    <Box onClick={dismissKeyboard} sx={{ position: "relative", width: "100%", minHeight: "100%" }}>
+    <Box onClick={dismissSearchKeyboard} sx={{ position: "relative", width: "100%", minHeight: "100%" }}>
       <SearchResultsContent
         state={state}
         renderResults={({ results, loading }) => (
-          <List component="div" aria-label="Search results" sx={{ py: 0 }}>
+          <List aria-label="Search results" sx={{ py: 0 }}>
             {loading && (
-              <Box sx={{ height: ROW_HEIGHT, display: "flex", alignItems: "center" }}>
+              <Box
+                component="li"
+                aria-hidden="true"
+                sx={{ height: ROW_HEIGHT, display: "flex", alignItems: "center" }}
+              >
                 <LinearProgress sx={{ height: 1, width: "100%" }} />
               </Box>
             )}

@@ -17,6 +17,11 @@ export class FocusNode {
     this.#element?.focus();
   }
 
+  /** Focuses the field when focus was asked for while it could not take it (still hidden). */
+  focusIfRequested(): void {
+    if (this.#wantsFocus && !this.hasFocus) this.#element?.focus();
+  }
+
   unfocus(): void {
     this.#wantsFocus = false;
     this.#element?.blur();

@@ -1,4 +1,4 @@
-import { useTheme } from "@mui/material";
+import { Box, useTheme } from "@mui/material";
 import { useRef } from "react";
 import { useBloc, useBlocState } from "../../../platform/bloc";
 import { useBackInterceptor } from "../../../platform/navigator";
@@ -31,7 +31,8 @@ export function SearchBarOverlay({
 
   return (
     <SearchFieldReveal open={open}>
-      <search
+      <Box
+        role="search"
         style={{
           width: "100cqw",
           flexShrink: 0,
@@ -44,7 +45,7 @@ export function SearchBarOverlay({
         }}
       >
         <SearchField onSearch={onSearch} />
-      </search>
+      </Box>
     </SearchFieldReveal>
   );
 }

@@ -1,14 +1,16 @@
 import ArrowBackIcon from "@mui/icons-material/ArrowBack";
 import SearchIcon from "@mui/icons-material/Search";
 import { alpha, IconButton, InputAdornment, TextField, useTheme } from "@mui/material";
-import { useCallback, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { useBloc, useBlocListener, useBlocState } from "../../../platform/bloc";
-import { CloseSearchEvent, SearchBarBloc, SearchBarClosed } from "./search-bar-bloc";
+import { CloseSearchEvent, SearchBarBloc, SearchBarClosed, SearchBarOpen } from "./search-bar-bloc";
 
 /** The search text field: searches as the user types; closing the bar in any way clears it. */
 export function SearchField({ onSearch }: { onSearch: (query: string) => void }) {
   const bloc = useBloc(SearchBarBloc);
-  const { focusNode } = useBlocState(bloc);
+  const state = useBlocState(bloc);
+  const { focusNode } = state;
+  const open = state instanceof SearchBarOpen;
   const [text, setText] = useState("");
   const theme = useTheme();
 
@@ -20,6 +22,11 @@ export function SearchField({ onSearch }: { onSearch: (query: string) => void })
     },
     (_previous, current) => current instanceof SearchBarClosed,
   );
+
+  // The field becomes focusable only once it is shown.
+  useEffect(() => {
+    if (open) focusNode.focusIfRequested();
+  }, [open, focusNode]);
 
   const attach = useCallback((input: HTMLInputElement | null) => focusNode.attach(input), [focusNode]);
 

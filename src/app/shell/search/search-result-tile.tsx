@@ -1,4 +1,4 @@
-import { ListItemButton, ListItemText } from "@mui/material";
+import { ListItem, ListItemButton, ListItemText } from "@mui/material";
 import { useNavigator } from "../../../platform/navigator";
 import { NavigationAnalytics } from "../../navigation/navigation-analytics";
 import type { SearchResult } from "./search-state";
@@ -11,15 +11,18 @@ export function shortenTitle(title: string): string {
 }
 
 /** One found page; a tap opens it through the navigation dispatch. */
-export function SearchResultTile({ result }: { result: SearchResult }) {
+export function SearchResultTile({ result, height }: { result: SearchResult; height?: number }) {
   const navigator = useNavigator();
   return (
-    <ListItemButton
-      onClick={() => {
-        void NavigationAnalytics.instance.navigateTo(result.config, navigator);
-      }}
-    >
-      <ListItemText primary={shortenTitle(result.config.title)} />
-    </ListItemButton>
+    <ListItem disablePadding sx={{ height }}>
+      <ListItemButton
+        sx={{ height: "100%" }}
+        onClick={() => {
+          void NavigationAnalytics.instance.navigateTo(result.config, navigator);
+        }}
+      >
+        <ListItemText primary={shortenTitle(result.config.title)} />
+      </ListItemButton>
+    </ListItem>
   );
 }

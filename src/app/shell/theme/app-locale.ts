@@ -1,12 +1,12 @@
 import type { Localization } from "@mui/material/locale";
 import { arSA, enUS, faIR, heIL, psAF, urPK } from "@mui/material/locale";
-import type { DeviceLocale } from "../platform/locale/locale";
+import type { DeviceLocale } from "../../../platform/locale/locale";
 import {
   canonicalLanguageCode,
   isRightToLeftLanguage,
   languageTagOf,
   type RightToLeftLanguage,
-} from "./supported-locales";
+} from "../../supported-locales";
 
 /** The toolkit's own texts in each language the app runs in. */
 const toolkitTexts: Readonly<Record<RightToLeftLanguage, Localization>> = {
