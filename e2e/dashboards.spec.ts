@@ -97,3 +97,23 @@ test("the header collapses while the search is open and comes back when it close
   await page.getByRole("button", { name: "Close search" }).click();
   await expect.poll(async () => (await header.boundingBox())?.height).toBe(180);
 });
+
+test("cards take the full width of the two-column grid at their configured heights", async ({ page }) => {
+  await page.goto("/");
+  const startCard = page.getByRole("button", { name: "Dashboard button" });
+  // 5 cells across and down: the full width, two and a half widths high, so the start dashboard scrolls.
+  expect(await startCard.boundingBox()).toMatchObject({ x: 0, width: 412, height: 1030 });
+
+  await startCard.click();
+  await settled(page);
+  // 3 x 1 tiles: the full width and half as high, the card inside its 10 margin.
+  expect(await page.getByRole("button", { name: "OFFLINE 1" }).boundingBox()).toMatchObject({
+    x: 10,
+    width: 392,
+    height: 186,
+  });
+  // The title card is as high as its text and its 10 above and below.
+  const title = await page.getByRole("heading", { name: "MP3 OFFLINE - ONLINE" }).boundingBox();
+  const card = await page.getByRole("button", { name: "OFFLINE 1" }).boundingBox();
+  expect(card!.y - 10 - (title!.y + title!.height)).toBeCloseTo(10, 0);
+});

@@ -115,4 +115,19 @@ describe("DashboardPage", () => {
     await waitFor(() => expect(screen.getByRole("main", { name: "Audio player page" })).toBeInTheDocument());
     expect(navigator.currentRoute.name).toContain("audioplayeronline");
   });
+
+  it.each([
+    ["the trailing search icon", "Search"],
+    ["the field's back arrow", "Close search"],
+  ])("%s closes the search and brings the cards back", async (_name, buttonName) => {
+    await openMainDashboard();
+    fireEvent.change(await openSearch(), { target: { value: "online" } });
+    await screen.findByRole("list", { name: "Search results" });
+    const field = within(screen.getByRole("search"));
+    fireEvent.click(field.getByRole("button", { name: buttonName }));
+    await waitFor(() => expect(searchField()).not.toBeVisible());
+    expect(searchField()).toHaveValue("");
+    await waitFor(() => expect(screen.getByRole("button", { name: "OFFLINE 1" })).toBeVisible());
+    expect(screen.queryByRole("list", { name: "Search results" })).toBeNull();
+  });
 });
