@@ -1,97 +1,24 @@
 // The player page in Chromium over the publisher host: packaged and remote tracks, leaving and reopening,
 // switching pages, a broken remote track and the end of a playlist.
-import type { Locator, Page } from "@playwright/test";
 import { audioPageContents, remoteTrackFolder } from "../src/app/generated/content.ts";
 import { expect, test } from "./fixtures.ts";
+import {
+  box,
+  dragSeekBar,
+  element,
+  expectPlaying,
+  openFromDashboard,
+  positionLabel,
+  pressMediaButton,
+  recordAudioElements,
+  recordMediaSessionActions,
+  trackTitle,
+  visible,
+} from "./player-page.ts";
 
 const offline1 = audioPageContents.find((page) => page.title === "OFFLINE 1")!;
 const online6 = audioPageContents.find((page) => page.title === "ONLINE 6")!;
 const remotePath = (fileName: string) => `/download/${remoteTrackFolder}/${encodeURIComponent(fileName)}.mp3`;
-
-interface ElementReading {
-  currentTime: number;
-  duration: number;
-  paused: boolean;
-}
-
-/** Records every audio element the app creates, in order, as window.appAudio. */
-async function recordAudioElements(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const created: HTMLAudioElement[] = [];
-    const NativeAudio = window.Audio;
-    const RecordingAudio = function (this: unknown, src?: string) {
-      const element = new NativeAudio(src);
-      created.push(element);
-      return element;
-    } as unknown as typeof Audio;
-    RecordingAudio.prototype = NativeAudio.prototype;
-    Object.assign(window, { Audio: RecordingAudio, appAudio: created });
-  });
-}
-
-/** Keeps the media session's action handlers as window.mediaActions, so a test can press its buttons. */
-async function recordMediaSessionActions(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const actions: Record<string, MediaSessionActionHandler | null> = {};
-    const session = navigator.mediaSession;
-    const setActionHandler = session.setActionHandler.bind(session);
-    session.setActionHandler = (action, handler) => {
-      actions[action] = handler;
-      setActionHandler(action, handler);
-    };
-    Object.assign(window, { mediaActions: actions });
-  });
-}
-
-function pressMediaButton(page: Page, action: MediaSessionAction): Promise<void> {
-  return page.evaluate((name) => {
-    const actions = (window as unknown as { mediaActions: Record<string, MediaSessionActionHandler | null> })
-      .mediaActions;
-    actions[name]?.({ action: name });
-  }, action);
-}
-
-function element(page: Page, index: number): Promise<ElementReading | undefined> {
-  return page.evaluate((i) => {
-    const audio = (window as unknown as { appAudio: HTMLAudioElement[] }).appAudio[i];
-    return audio && { currentTime: audio.currentTime, duration: audio.duration, paused: audio.paused };
-  }, index);
-}
-
-async function expectPlaying(page: Page, index: number): Promise<void> {
-  const start = (await element(page, index))?.currentTime ?? 0;
-  await expect.poll(async () => (await element(page, index))?.currentTime ?? 0).toBeGreaterThan(start + 0.3);
-  expect((await element(page, index))?.paused).toBe(false);
-}
-
-async function openFromDashboard(page: Page, title: string): Promise<void> {
-  await page.getByRole("button", { name: title, exact: true }).click();
-  await expect(page.getByRole("heading", { name: title })).toBeVisible();
-  await expect(page.getByRole("main", { name: "Dashboard page" })).toBeHidden();
-}
-
-/** Drags the seek bar's thumb to `fraction` of its track. */
-async function dragSeekBar(page: Page, fraction: number): Promise<void> {
-  const slider = page.locator(".MuiSlider-root").filter({ visible: true });
-  const thumb = slider.locator(".MuiSlider-thumb");
-  const rail = await box(slider);
-  const from = await box(thumb);
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(rail.x + rail.width * fraction, rail.y + rail.height / 2, { steps: 8 });
-  await page.mouse.up();
-}
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error("Not laid out");
-  return found;
-}
-
-const visible = (page: Page) =>
-  page.locator("main[aria-label='Audio player page']").filter({ visible: true });
-const trackTitle = (page: Page) => visible(page).getByTestId("track-title");
-const positionLabel = (page: Page) => visible(page).getByTestId("position-label");
 
 test("a player page plays, goes on in the background, yields to another page and recovers", async ({
   page,

@@ -23,6 +23,20 @@ export const colourScheme: ColorScheme = {
   onSurface: 0xff000000,
 };
 
+/** The theme colours that follow the scheme alone, the same in the app theme and every page theme. */
+function schemeColours(scheme: ColorScheme) {
+  return {
+    canvasColor: scheme.background,
+    scaffoldBackgroundColor: scheme.background,
+    backgroundColor: scheme.background,
+    dialogBackgroundColor: scheme.background,
+    cardColor: scheme.surface,
+    bottomAppBarColor: scheme.surface,
+    dividerColor: withOpacity(scheme.onSurface, 0.12),
+    errorColor: scheme.error,
+  };
+}
+
 /** The standard theme derived from the scheme, with the app's text, icon and card styles. */
 export function deriveAppTheme(scheme: ColorScheme): AppTheme {
   const textTheme = robotoTextTheme();
@@ -32,15 +46,8 @@ export function deriveAppTheme(scheme: ColorScheme): AppTheme {
     typography: "material2018",
     primaryColor: scheme.primary,
     accentColor: scheme.secondary,
-    canvasColor: scheme.background,
-    scaffoldBackgroundColor: scheme.background,
-    backgroundColor: scheme.background,
-    dialogBackgroundColor: scheme.background,
-    cardColor: scheme.surface,
-    bottomAppBarColor: scheme.surface,
-    dividerColor: withOpacity(scheme.onSurface, 0.12),
+    ...schemeColours(scheme),
     indicatorColor: scheme.onPrimary,
-    errorColor: scheme.error,
     applyElevationOverlayColor: false,
     textTheme: recolourTextTheme(textTheme, scheme.onBackground),
     primaryTextTheme: recolourTextTheme(textTheme, scheme.onPrimary),
@@ -58,15 +65,8 @@ export function derivePageTheme(base: AppTheme, scheme: ColorScheme): AppTheme {
     colorScheme: scheme,
     brightness: scheme.brightness,
     primaryColor: dark ? scheme.surface : scheme.primary,
-    canvasColor: scheme.background,
-    scaffoldBackgroundColor: scheme.background,
-    backgroundColor: scheme.background,
-    dialogBackgroundColor: scheme.background,
-    cardColor: scheme.surface,
-    bottomAppBarColor: scheme.surface,
-    dividerColor: withOpacity(scheme.onSurface, 0.12),
+    ...schemeColours(scheme),
     indicatorColor: onPrimary,
-    errorColor: scheme.error,
     applyElevationOverlayColor: dark,
     textTheme: recolourTextTheme(base.textTheme, scheme.onBackground),
     primaryTextTheme: recolourTextTheme(base.textTheme, onPrimary),

@@ -49,8 +49,3 @@ export class BrowserUrlLauncher implements UrlLauncher {
 
 /** The app's URL launcher. */
 export const urlLauncher = new BrowserUrlLauncher();
-
-/** Every launch request made on the app's launcher so far, oldest first. */
-export function recordedUrlLaunches(): readonly UrlLaunch[] {
-  return urlLauncher.launches.read();
-}

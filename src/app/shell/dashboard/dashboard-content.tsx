@@ -22,27 +22,20 @@ import { useHeaderCollapse } from "./use-header-collapse";
 import { useScrollOffset } from "./use-scroll-offset";
 import { useTopInset } from "./use-top-inset";
 
+interface DashboardContentProps {
+  readonly config: DashboardActivityConfig;
+  readonly pageTheme: AppTheme;
+}
+
 /** What a dashboard shows: the card grid alone, or the collapsing header over the grid or the search results. */
-export function DashboardContent({
-  config,
-  pageTheme,
-}: {
-  config: DashboardActivityConfig;
-  pageTheme: AppTheme;
-}) {
+export function DashboardContent({ config, pageTheme }: DashboardContentProps) {
   const appConfig = useBloc(AppConfig);
   const cards = config.cards(appConfig.pages);
   if (!config.showAppBar) return <DashboardBoxGrid cards={cards} columns={config.gridColumns} />;
   return <DashboardWithHeader config={config} pageTheme={pageTheme} />;
 }
 
-function DashboardWithHeader({
-  config,
-  pageTheme,
-}: {
-  config: DashboardActivityConfig;
-  pageTheme: AppTheme;
-}) {
+function DashboardWithHeader({ config, pageTheme }: DashboardContentProps) {
   const appConfig = useBloc(AppConfig);
   const cards = config.cards(appConfig.pages);
   const searchBar = useBlocState(useBloc(SearchBarBloc));

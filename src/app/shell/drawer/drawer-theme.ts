@@ -1,23 +1,9 @@
 import { argbToCss, withOpacity } from "../../config/colour";
 import type { TextStyle } from "../../config/styles";
-import type { AppTheme, TextTheme, TextThemeRole } from "../../config/theme";
+import { type AppTheme, type TextTheme, type TextThemeRole, textThemeRoles } from "../../config/theme";
 
-/** The text-theme roles the drawer copies from the page theme; each must be there. */
-const copiedTextRoles = [
-  "displayLarge",
-  "displayMedium",
-  "displaySmall",
-  "headlineMedium",
-  "headlineSmall",
-  "titleLarge",
-  "titleMedium",
-  "titleSmall",
-  "bodyLarge",
-  "bodyMedium",
-  "bodySmall",
-  "labelLarge",
-  "labelSmall",
-] as const satisfies readonly TextThemeRole[];
+/** The text-theme roles the drawer copies from the page theme (all but headline large and label medium). */
+const copiedTextRoles = textThemeRoles.filter((role) => role !== "headlineLarge" && role !== "labelMedium");
 
 const copiedPrimaryRoles = ["headlineSmall", "titleMedium"] as const satisfies readonly TextThemeRole[];
 

@@ -1,0 +1,89 @@
+// Player-page helpers for the browser journeys: the app's audio elements, the media session's buttons, and
+// the controls of the visible player page.
+import type { Locator, Page } from "@playwright/test";
+import { expect } from "./fixtures.ts";
+
+interface ElementReading {
+  currentTime: number;
+  duration: number;
+  paused: boolean;
+}
+
+/** Records every audio element the app creates, in order, as window.appAudio. */
+export async function recordAudioElements(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const created: HTMLAudioElement[] = [];
+    const NativeAudio = window.Audio;
+    const RecordingAudio = function (this: unknown, src?: string) {
+      const element = new NativeAudio(src);
+      created.push(element);
+      return element;
+    } as unknown as typeof Audio;
+    RecordingAudio.prototype = NativeAudio.prototype;
+    Object.assign(window, { Audio: RecordingAudio, appAudio: created });
+  });
+}
+
+/** Keeps the media session's action handlers as window.mediaActions, so a test can press its buttons. */
+export async function recordMediaSessionActions(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const actions: Record<string, MediaSessionActionHandler | null> = {};
+    const session = navigator.mediaSession;
+    const setActionHandler = session.setActionHandler.bind(session);
+    session.setActionHandler = (action, handler) => {
+      actions[action] = handler;
+      setActionHandler(action, handler);
+    };
+    Object.assign(window, { mediaActions: actions });
+  });
+}
+
+export function pressMediaButton(page: Page, action: MediaSessionAction): Promise<void> {
+  return page.evaluate((name) => {
+    const actions = (window as unknown as { mediaActions: Record<string, MediaSessionActionHandler | null> })
+      .mediaActions;
+    actions[name]?.({ action: name });
+  }, action);
+}
+
+export function element(page: Page, index: number): Promise<ElementReading | undefined> {
+  return page.evaluate((i) => {
+    const audio = (window as unknown as { appAudio: HTMLAudioElement[] }).appAudio[i];
+    return audio && { currentTime: audio.currentTime, duration: audio.duration, paused: audio.paused };
+  }, index);
+}
+
+export async function expectPlaying(page: Page, index: number): Promise<void> {
+  const start = (await element(page, index))?.currentTime ?? 0;
+  await expect.poll(async () => (await element(page, index))?.currentTime ?? 0).toBeGreaterThan(start + 0.3);
+  expect((await element(page, index))?.paused).toBe(false);
+}
+
+export async function openFromDashboard(page: Page, title: string): Promise<void> {
+  await page.getByRole("button", { name: title, exact: true }).click();
+  await expect(page.getByRole("heading", { name: title })).toBeVisible();
+  await expect(page.getByRole("main", { name: "Dashboard page" })).toBeHidden();
+}
+
+/** Drags the seek bar's thumb to `fraction` of its track. */
+export async function dragSeekBar(page: Page, fraction: number): Promise<void> {
+  const slider = page.locator(".MuiSlider-root").filter({ visible: true });
+  const thumb = slider.locator(".MuiSlider-thumb");
+  const rail = await box(slider);
+  const from = await box(thumb);
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(rail.x + rail.width * fraction, rail.y + rail.height / 2, { steps: 8 });
+  await page.mouse.up();
+}
+
+export async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error("Not laid out");
+  return found;
+}
+
+export const visible = (page: Page) =>
+  page.locator("main[aria-label='Audio player page']").filter({ visible: true });
+export const trackTitle = (page: Page) => visible(page).getByTestId("track-title");
+export const positionLabel = (page: Page) => visible(page).getByTestId("position-label");
