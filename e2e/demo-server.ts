@@ -1,32 +1,42 @@
-// A Vite dev server for the test-only pages in e2e/pages (never part of the app build), started once per file.
-import { resolve } from "node:path";
+// Test-only pages in e2e/pages (never part of the app build): built once per file with Vite's build API and
+// served by a publisher host of their own. A production build has no dev-server dependency discovery, so a
+// page can never reload in the middle of a test.
+import { mkdtemp, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
 import { test } from "@playwright/test";
 import react from "@vitejs/plugin-react";
-import { createServer, type ViteDevServer } from "vite";
+import { build } from "vite";
+import { type RunningHost, startHost } from "../tools/host/server.ts";
 
 const repoRoot = resolve(import.meta.dirname, "..");
 
-/** Serves e2e/pages for the tests of the calling file; answers the address of `pageName` once it runs. */
+/** Builds and serves `pageName` for the tests of the calling file; answers its address once they run. */
 export function serveDemoPage(pageName: string): () => string {
-  let server: ViteDevServer | undefined;
+  let host: RunningHost | undefined;
   let url = "";
+  let outDir = "";
   test.beforeAll(async () => {
-    server = await createServer({
+    // One folder per worker: workers build at the same time.
+    outDir = await mkdtemp(join(tmpdir(), `sorvela-${pageName}-`));
+    await build({
       configFile: false,
       root: resolve(repoRoot, "e2e/pages"),
       publicDir: resolve(repoRoot, "public"),
-      cacheDir: resolve(repoRoot, `test-results/vite-${pageName}`),
       plugins: [react()],
       logLevel: "error",
-      server: { host: "127.0.0.1", port: 0, fs: { allow: [repoRoot] } },
+      build: {
+        outDir,
+        emptyOutDir: true,
+        rollupOptions: { input: resolve(repoRoot, `e2e/pages/${pageName}.html`) },
+      },
     });
-    await server.listen();
-    const address = server.httpServer?.address();
-    if (!address || typeof address === "string") throw new Error("The demo server has no port");
-    url = `http://127.0.0.1:${address.port}/${pageName}.html`;
+    host = await startHost({ port: 0, root: outDir });
+    url = `${host.url.replace(/\/$/, "")}/${pageName}.html`;
   });
   test.afterAll(async () => {
-    await server?.close();
+    await host?.close();
+    if (outDir) await rm(outDir, { recursive: true, force: true });
   });
   return () => url;
 }
