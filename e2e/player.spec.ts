@@ -202,9 +202,9 @@ for (const width of [360, 430]) {
       expect(control.x + control.width).toBeLessThanOrEqual(width);
       expect(control.y + control.height).toBeLessThanOrEqual(780);
     }
-    const outside = await player.evaluate(
-      (main, right) =>
-        Array.from(main.querySelectorAll("*"))
+    const outside = await player.getByTestId("player-body").evaluate(
+      (body, right) =>
+        Array.from(body.querySelectorAll("*"))
           .filter((node) => {
             const rect = node.getBoundingClientRect();
             return rect.width > 0 && (rect.left < -0.5 || rect.right > right + 0.5);

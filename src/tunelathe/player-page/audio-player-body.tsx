@@ -27,7 +27,10 @@ export function AudioPlayerBody({ state, playlistAnimation, config }: AudioPlaye
   switch (state.tracksStatus) {
     case TracksStatus.tracksLoaded:
       return (
-        <Box sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+        <Box
+          data-testid="player-body"
+          sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}
+        >
           <ArtworkArea active={state.isActivePlayer} />
           <TrackCaptionView />
           <SeekBarSection />

@@ -7,8 +7,10 @@ import { AudioPlayerActivityConfig } from "../../app/config/audio-player-activit
 import type { AudioCatalogue } from "../../app/config/audio-track";
 import { buildAppConfig } from "../../app/generated/app-config";
 import { NowPlayingCubit } from "../../app/now-playing/now-playing-cubit";
+import { appLanguageSettingsProvider } from "../../app/shell/language/app-language-settings-provider";
 import { BlocProvider, MultiBlocProvider } from "../../platform/bloc";
 import { Navigator, NavigatorController, SnackBarHost, SnackBarMessenger } from "../../platform/navigator";
+import { ProviderScope } from "../../platform/provider-scope";
 import { AudioPlayerCubit } from "../audio-player-cubit";
 import { AudioPlayerPage, PlayerCubitOptions } from "../audio-player-page";
 import type { AudioPlayerStateChanges } from "../audio-player-state";
@@ -36,17 +38,19 @@ export function renderPlayerPage(
     initialRoute: config.route,
   });
   const view = render(
-    <MultiBlocProvider
-      providers={[
-        { type: AppConfig, value: appConfig },
-        { type: NowPlayingCubit, value: nowPlaying },
-        { type: PlayerCubitOptions, value: { holder: env.holder, playerOptions: env.playerOptions } },
-      ]}
-    >
-      <SnackBarHost messenger={messenger}>
-        <Navigator controller={controller} />
-      </SnackBarHost>
-    </MultiBlocProvider>,
+    <ProviderScope overrides={[appLanguageSettingsProvider.overrideWithValue(appConfig.languageSettings)]}>
+      <MultiBlocProvider
+        providers={[
+          { type: AppConfig, value: appConfig },
+          { type: NowPlayingCubit, value: nowPlaying },
+          { type: PlayerCubitOptions, value: { holder: env.holder, playerOptions: env.playerOptions } },
+        ]}
+      >
+        <SnackBarHost messenger={messenger}>
+          <Navigator controller={controller} />
+        </SnackBarHost>
+      </MultiBlocProvider>
+    </ProviderScope>,
   );
   return { ...view, nowPlaying, messenger };
 }
