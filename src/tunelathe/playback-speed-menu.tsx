@@ -1,16 +1,17 @@
 import { Button, Tooltip } from "@mui/material";
 import type { ReactNode } from "react";
-import { useBlocState } from "../platform/bloc";
+import { useBloc, useBlocState } from "../platform/bloc";
 import { showMenu, useNavigator } from "../platform/navigator";
+import { AudioPlayerCubit } from "./audio-player-cubit";
+import type { AudioPlayerState } from "./audio-player-state";
 import { PLAYBACK_SPEEDS, speedFaceLabel } from "./playback-speeds";
-import { type PlayerExtrasState, usePlayerExtrasCubit } from "./player-extras-cubit";
 
-const rebuildWhen = (previous: PlayerExtrasState, current: PlayerExtrasState) =>
+const rebuildWhen = (previous: AudioPlayerState, current: AudioPlayerState) =>
   previous.speed !== current.speed || previous.isActivePlayer !== current.isActivePlayer;
 
 /** The speed menu: its face shows the current speed; only the active page can change it. */
 export function PlaybackSpeedMenu(): ReactNode {
-  const cubit = usePlayerExtrasCubit();
+  const cubit = useBloc(AudioPlayerCubit);
   const navigator = useNavigator();
   const state = useBlocState(cubit, rebuildWhen);
 

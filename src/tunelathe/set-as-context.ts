@@ -1,14 +1,15 @@
 import { useTheme } from "@mui/material";
 import { useEffect, useRef } from "react";
+import { useMaybeBloc } from "../platform/bloc";
 import { useSnackBars } from "../platform/navigator";
-import { usePlayerExtrasCubit } from "./player-extras-cubit";
+import { AudioPlayerCubit } from "./audio-player-cubit";
 import { SET_AS_ERROR_MESSAGE, type SetAsContext } from "./ringtone-setter";
 
 const MESSAGE_MS = 4000;
 
 /** What a set operation started from this view takes along: the page's player, snack bars and mounted flag. */
 export function useSetAsContext(): SetAsContext {
-  const cubit = usePlayerExtrasCubit();
+  const cubit = useMaybeBloc(AudioPlayerCubit);
   const snackBars = useSnackBars();
   const theme = useTheme();
   const mounted = useRef(false);
@@ -19,7 +20,10 @@ export function useSetAsContext(): SetAsContext {
     };
   }, []);
   return {
-    readPlayerState: () => cubit.state,
+    readPlayerState: () => {
+      if (!cubit) throw new Error("No player above the set-as entry");
+      return cubit.state;
+    },
     isMounted: () => mounted.current,
     messages: {
       showMessage: (text) => snackBars.showSnackBar({ content: text, durationMs: MESSAGE_MS }),
