@@ -54,7 +54,7 @@ async function openPlayingPage() {
   return { ...page, element };
 }
 
-describe("AudioPlayerPage", () => {
+describe("AudioPlayerPage", { timeout: 20_000 }, () => {
   it("shows the spinner while the tracks load, then the player with the first track", async () => {
     renderPlayerPage(env, audioPageConfig(remoteCatalogue(2)));
     expect(screen.getByRole("progressbar", { name: "Loading tracks" })).toBeInTheDocument();

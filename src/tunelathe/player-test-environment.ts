@@ -4,6 +4,7 @@ import { AudioSourceType } from "../app/config/enums";
 import { FakeMediaElement } from "../platform/audio-engine/fake-media-element";
 import { AudioService } from "../platform/audio-service/audio-service";
 import { FakeMediaSession } from "../platform/audio-service/fake-media-session";
+import { fileArtworkResolver } from "../platform/audio-service/file-artwork-resolver";
 import { AudioProcessingState } from "../platform/audio-service/playback-state";
 import { Cubit } from "../platform/bloc/cubit";
 import { TemporaryFiles } from "../platform/files";
@@ -58,7 +59,8 @@ export function remoteCatalogue(count: number, name = "t"): AudioTrackList {
 
 /** Artwork files in memory and packaged assets read from public/, the pictures extracted in-process. */
 export function testArtworkOptions() {
-  const files = new TemporaryFiles({ create: () => "blob:test", revoke: () => {} });
+  let created = 0;
+  const files = new TemporaryFiles({ create: () => `blob:test-${++created}`, revoke: () => {} });
   return {
     files,
     artworkFiles: new ArtworkFiles(files, publicFolderAssets()),
@@ -75,8 +77,9 @@ export function testArtworkOptions() {
 export function playerEnvironment() {
   const nowPlaying = new TestNowPlaying();
   const holder = new AudioHandlerHolder();
+  const { files, artworkFiles, packagedArtwork } = testArtworkOptions();
   const session = new FakeMediaSession();
-  const service = new AudioService(session);
+  const service = new AudioService(session, fileArtworkResolver(files));
   // biome-ignore lint/correctness/useHookAtTopLevel: a static setter, not a React hook
   AudioService.useInstance(service);
   const elements: FakeMediaElement[] = [];
@@ -88,7 +91,6 @@ export function playerEnvironment() {
     },
     preloader: { warm() {}, cancel() {} },
   };
-  const { files, artworkFiles, packagedArtwork } = testArtworkOptions();
   /** What every page cubit of the environment is made with. */
   const cubitOptions = { holder, playerOptions, artworkFiles, packagedArtwork };
   const pages: PageAudioPlayerCubit[] = [];
