@@ -115,7 +115,7 @@ export function PlaylistPanel({ playlistAnimation }: { readonly playlistAnimatio
               >
                 <ListItemText
                   primary={rowText(item)}
-                  slotProps={{ primary: { variant: "subtitle1", noWrap: true } }}
+                  slotProps={{ primary: { variant: "subtitle1", noWrap: true, sx: { color: "inherit" } } }}
                 />
               </ListItemButton>
             </li>
