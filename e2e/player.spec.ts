@@ -38,7 +38,7 @@ test("a player page plays, goes on in the background, yields to another page and
   await openFromDashboard(page, "OFFLINE 1");
   await expect(trackTitle(page)).toHaveText(offline1.packagedTracks[0].title);
   await expect(visible(page).getByRole("button", { name: "Next" })).toBeDisabled();
-  await visible(page).getByRole("button", { name: "Play" }).click();
+  await visible(page).getByRole("button", { name: "Play", exact: true }).click();
   await expect(visible(page).getByRole("button", { name: "Pause" })).toBeVisible();
   await expectPlaying(page, 0);
   await expect(positionLabel(page)).not.toHaveText("00:00");
@@ -59,30 +59,30 @@ test("a player page plays, goes on in the background, yields to another page and
 
   // The media session's buttons drive the page.
   await pressMediaButton(page, "pause");
-  await expect(visible(page).getByRole("button", { name: "Play" })).toBeVisible();
+  await expect(visible(page).getByRole("button", { name: "Play", exact: true })).toBeVisible();
   expect((await element(page, 0))?.paused).toBe(true);
   await pressMediaButton(page, "play");
   await expect(visible(page).getByRole("button", { name: "Pause" })).toBeVisible();
   await expectPlaying(page, 0);
 
   // Back on the dashboard the music goes on; reopening shows the same track.
-  await visible(page).getByRole("button", { name: "Back" }).click();
+  await visible(page).getByRole("button", { name: "Back", exact: true }).click();
   await expect(page.getByRole("main", { name: "Dashboard page" })).toBeVisible();
   await expectPlaying(page, 0);
   await openFromDashboard(page, "OFFLINE 1");
   await expect(trackTitle(page)).toHaveText(offline1.packagedTracks[1].title);
   await expect(visible(page).getByRole("button", { name: "Pause" })).toBeVisible();
-  await visible(page).getByRole("button", { name: "Back" }).click();
+  await visible(page).getByRole("button", { name: "Back", exact: true }).click();
 
   // ONLINE 6 is inactive while OFFLINE 1 plays; its play starts its own playlist.
   await openFromDashboard(page, "ONLINE 6");
   await expect(trackTitle(page)).toHaveText(online6.remoteTracks[0].title);
   for (const name of ["Repeat", "Previous", "Next"]) {
-    await expect(visible(page).getByRole("button", { name })).toBeDisabled();
+    await expect(visible(page).getByRole("button", { name, exact: true })).toBeDisabled();
   }
   await expect(visible(page).getByRole("slider", { name: "Seek" })).toBeDisabled();
   await page.screenshot({ path: "test-results/player-page-inactive.png" });
-  await visible(page).getByRole("button", { name: "Play" }).click();
+  await visible(page).getByRole("button", { name: "Play", exact: true }).click();
   await expectPlaying(page, 1);
   expect((await element(page, 0))?.paused).toBe(true);
   await expect
@@ -93,8 +93,8 @@ test("a player page plays, goes on in the background, yields to another page and
   await visible(page).getByRole("button", { name: "Next" }).click();
   await expect(page.getByText("An error has occurred while trying to play audio tack")).toBeVisible();
   await expect(trackTitle(page)).toHaveText(online6.remoteTracks[0].title);
-  await expect(visible(page).getByRole("button", { name: "Play" })).toBeVisible();
-  await visible(page).getByRole("button", { name: "Play" }).click();
+  await expect(visible(page).getByRole("button", { name: "Play", exact: true })).toBeVisible();
+  await visible(page).getByRole("button", { name: "Play", exact: true }).click();
   await expectPlaying(page, 1);
   await visible(page).getByRole("button", { name: "Next" }).click();
   await expect(trackTitle(page)).toHaveText(online6.remoteTracks[2].title);
@@ -111,7 +111,7 @@ test("a player page plays, goes on in the background, yields to another page and
   await expect(positionLabel(page)).not.toHaveText("00:00");
   await dragSeekBar(page, 0.97);
   await expect(trackTitle(page)).toHaveText(online6.remoteTracks[0].title, { timeout: 15_000 });
-  await expect(visible(page).getByRole("button", { name: "Play" })).toBeVisible();
+  await expect(visible(page).getByRole("button", { name: "Play", exact: true })).toBeVisible();
   await expect(positionLabel(page)).toHaveText("00:00");
   expect((await element(page, 1))?.paused).toBe(true);
 });
@@ -124,7 +124,7 @@ for (const width of [360, 430]) {
     await openFromDashboard(page, "OFFLINE 1");
     const player = visible(page);
     for (const name of ["Repeat", "Previous", "Play", "Next"]) {
-      const control = await box(player.getByRole("button", { name }));
+      const control = await box(player.getByRole("button", { name, exact: true }));
       expect(control.x).toBeGreaterThanOrEqual(0);
       expect(control.x + control.width).toBeLessThanOrEqual(width);
       expect(control.y + control.height).toBeLessThanOrEqual(780);

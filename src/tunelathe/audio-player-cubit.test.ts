@@ -111,8 +111,8 @@ describe("mirroring the handler", () => {
       position: 5 * SECOND,
       playing: true,
     });
-    expect(reopened.state.mediaItem).toBe(handler.mediaItem.value);
-    expect(reopened.state.queue).toBe(handler.queue.value);
+    expect(reopened.state.mediaItem?.id).toBe(handler.mediaItem.value?.id);
+    expect(reopened.state.queue.map((item) => item.id)).toEqual(handler.queue.value.map((item) => item.id));
   });
 
   it.each(["stopped", ""])('makes every page inactive when the now-playing value is "%s"', async (value) => {
@@ -197,7 +197,7 @@ describe("closing during an attach", () => {
     const { handler } = await playingPage(2, 0);
     const position = vi.spyOn(handler.player.positionStream, "subscribe");
     const duration = vi.spyOn(handler.player.durationStream, "subscribe");
-    const reopened = new PageAudioPlayerCubit("/a", true, env.nowPlaying, { holder: env.holder });
+    const reopened = new PageAudioPlayerCubit("/a", true, env.nowPlaying, env.cubitOptions);
     await reopened.close();
     await settle();
     expect(position).not.toHaveBeenCalled();

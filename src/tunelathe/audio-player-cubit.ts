@@ -8,7 +8,7 @@ import { AudioProcessingState, AudioServiceRepeatMode } from "../platform/audio-
 import { Cubit } from "../platform/bloc/cubit";
 import { debugPrint } from "../platform/logging/logging";
 import type { AppAudioHandler } from "./app-audio-handler";
-import { PlayerArtwork } from "./artwork/player-artwork";
+import type { ArtworkFiles } from "./artwork-files";
 import { AudioHandlerHolder } from "./audio-handler-holder";
 import { AudioPlayerError } from "./audio-player-error";
 import { AudioPlayerState, type AudioPlayerStateChanges } from "./audio-player-state";
@@ -16,14 +16,19 @@ import { ConfiguredAudioTrackRepository } from "./audio-track-repository";
 import type { HandlerStateSnapshot } from "./handler-state-snapshot";
 import { initAudioService } from "./init-audio-service";
 import type { NowPlayingPort } from "./now-playing-port";
+import type { PackagedArtwork } from "./packaged-artwork";
 import { SubscriptionSlot } from "./subscription-slot";
+import { TrackArtworkLoader } from "./track-artwork-loader";
 import { noTracksError, trackLoadError } from "./track-load-failure";
 
-/** Test seams: the holder and the engine options of the handlers this cubit starts. */
+/** Test seams: the holder, the engine options of the handlers this cubit starts, and the artwork's files. */
 export interface AudioPlayerCubitOptions {
   /** Defaults to the app-wide holder. */
   readonly holder?: AudioHandlerHolder;
   readonly playerOptions?: AudioPlayerOptions;
+  /** Default to the app-wide temporary directory and packaged assets. */
+  readonly artworkFiles?: ArtworkFiles;
+  readonly packagedArtwork?: PackagedArtwork;
 }
 
 const PLAYLIST_END_MARGIN_MS = 200;
@@ -60,7 +65,7 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   ];
   /** The end-of-playlist reset has fired and playback has not started again since. */
   private playlistEndHandled = false;
-  private readonly artwork: PlayerArtwork;
+  private readonly artwork: TrackArtworkLoader;
   private readonly appHolder: AudioHandlerHolder;
   private readonly playerOptions?: AudioPlayerOptions;
   /** Set by the first attach or start, never cleared. */
@@ -81,15 +86,19 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.appHolder = options.holder ?? AudioHandlerHolder.instance;
     this.playerOptions = options.playerOptions;
     const cubit = this;
-    this.artwork = new PlayerArtwork({
-      get state() {
-        return cubit.state;
+    this.artwork = new TrackArtworkLoader(
+      {
+        get state() {
+          return cubit.state;
+        },
+        get handler() {
+          return cubit.handler;
+        },
+        emitArtwork: (changes) => this.update(changes),
       },
-      get handler() {
-        return cubit.handler;
-      },
-      emitArtwork: (changes) => this.update(changes),
-    });
+      options.artworkFiles,
+      options.packagedArtwork,
+    );
     if (nowPlaying.state.activityId === route) void this.attachToHandler();
     this.nowPlayingSubscription.set(() =>
       nowPlaying.stream.subscribe((value) => this.update({ isActivePlayer: value.activityId === route })),
@@ -189,7 +198,7 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.subscribePlaying();
     if (this.isClosed) return;
     this.artworkSubscription.cancel();
-    await this.artwork.loadDefaultBackground();
+    await this.artwork.sendDefaultBackground();
     if (this.isClosed) return;
     this.artworkSubscription.keep(await this.artwork.subscribeArtwork());
   }
@@ -202,7 +211,7 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.subscribePlaying();
     this.artworkSubscription.cancel();
     if (this.isClosed) return;
-    await this.artwork.loadDefaultBackground();
+    await this.artwork.sendDefaultBackground();
     if (this.isClosed) return;
     this.artworkSubscription.keep(await this.artwork.subscribeArtwork());
     await this.subscribePositionAndDuration();

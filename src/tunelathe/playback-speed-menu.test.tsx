@@ -41,7 +41,7 @@ describe("PlaybackSpeedMenu", () => {
     renderOnPlayerPage(<PlaybackSpeedMenu />, cubit);
     const face = screen.getByRole("button", { name: "Change playback speed" });
     expect(face).toHaveTextContent("2.0x");
-    act(() => cubit.update({ speed: 0.75 }));
+    act(() => cubit.set({ speed: 0.75 }));
     await waitFor(() => expect(face).toHaveTextContent("0.75x"));
   });
 });

@@ -1,23 +1,27 @@
-import { Button, Tooltip } from "@mui/material";
+import { Button, Tooltip, useTheme } from "@mui/material";
 import type { ReactNode } from "react";
-import { useBlocState } from "../platform/bloc";
+import { argbToCss } from "../app/config/colour";
+import { useBloc, useBlocState } from "../platform/bloc";
 import { showMenu, useNavigator } from "../platform/navigator";
+import { AudioPlayerCubit } from "./audio-player-cubit";
+import type { AudioPlayerState } from "./audio-player-state";
 import { PLAYBACK_SPEEDS, speedFaceLabel } from "./playback-speeds";
-import { type PlayerExtrasState, usePlayerExtrasCubit } from "./player-extras-cubit";
 
-const rebuildWhen = (previous: PlayerExtrasState, current: PlayerExtrasState) =>
+const rebuildWhen = (previous: AudioPlayerState, current: AudioPlayerState) =>
   previous.speed !== current.speed || previous.isActivePlayer !== current.isActivePlayer;
 
 /** The speed menu: its face shows the current speed; only the active page can change it. */
 export function PlaybackSpeedMenu(): ReactNode {
-  const cubit = usePlayerExtrasCubit();
+  const cubit = useBloc(AudioPlayerCubit);
   const navigator = useNavigator();
+  const theme = useTheme();
   const state = useBlocState(cubit, rebuildWhen);
 
   const open = async (anchor: HTMLElement) => {
     const speed = await showMenu(navigator, {
       anchor,
       label: "Playback speed",
+      background: theme.appTheme && argbToCss(theme.appTheme.colorScheme.background),
       items: PLAYBACK_SPEEDS.map(({ value, label }) => ({ value, label, disabled: !state.isActivePlayer })),
     });
     if (speed !== undefined) void cubit.setSpeed(speed);
@@ -25,7 +29,11 @@ export function PlaybackSpeedMenu(): ReactNode {
 
   return (
     <Tooltip title="Change playback speed">
-      <Button color="inherit" sx={{ p: 1, minWidth: 0 }} onClick={(event) => void open(event.currentTarget)}>
+      <Button
+        color="inherit"
+        sx={{ p: 1, minWidth: 0, textTransform: "none" }}
+        onClick={(event) => void open(event.currentTarget)}
+      >
         {speedFaceLabel(state.speed)}
       </Button>
     </Tooltip>

@@ -1,40 +1,45 @@
 // For component tests: a page with a navigator, a snack-bar host and a player cubit that records its calls.
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { Cubit } from "../platform/bloc";
+import { NowPlayingCubit } from "../app/now-playing/now-playing-cubit";
+import { MediaItem } from "../platform/audio-service/media-item";
+import { BlocProvider } from "../platform/bloc";
 import { Navigator, NavigatorController, SnackBarHost } from "../platform/navigator";
-import { PlayerExtrasContext, type PlayerExtrasState } from "./player-extras-cubit";
+import { AudioHandlerHolder } from "./audio-handler-holder";
+import { AudioPlayerCubit } from "./audio-player-cubit";
+import type { AudioPlayerStateChanges } from "./audio-player-state";
+import { PageAudioPlayerCubit } from "./page-audio-player-cubit";
 
-export const harnessTracks = ["a", "b", "c", "d"].map((name) => ({
-  id: `asset:///downloaded_assets/${name}.mp3`,
-}));
+export const harnessTracks = ["a", "b", "c", "d"].map(
+  (name) => new MediaItem({ id: `asset:///downloaded_assets/${name}.mp3`, title: name }),
+);
 
-export class HarnessPlayerCubit extends Cubit<PlayerExtrasState> {
+/** An active page's cubit over four packaged tracks, the first playing; pause and speed are only recorded. */
+export class HarnessPlayerCubit extends PageAudioPlayerCubit {
   readonly calls: string[] = [];
 
-  constructor(changes: Partial<PlayerExtrasState> = {}) {
-    super({
+  constructor(changes: AudioPlayerStateChanges = {}) {
+    super("/player", true, new NowPlayingCubit(), { holder: new AudioHandlerHolder() });
+    this.set({
       tracks: harnessTracks,
-      queueIndex: 0,
-      trackIndex: 0,
+      queue: harnessTracks,
       isActivePlayer: true,
       mediaItem: harnessTracks[0],
-      speed: 1,
       ...changes,
     });
   }
 
-  update(changes: Partial<PlayerExtrasState>): void {
-    this.emit({ ...this.state, ...changes });
+  set(changes: AudioPlayerStateChanges): void {
+    this.emit(this.state.copyWith(changes));
   }
 
-  async pause(): Promise<void> {
+  override async pause(): Promise<void> {
     this.calls.push("pause");
   }
 
-  async setSpeed(speed: number): Promise<void> {
+  override async setSpeed(speed: number): Promise<void> {
     this.calls.push(`setSpeed ${speed}`);
-    this.update({ speed });
+    this.set({ speed });
   }
 }
 
@@ -42,7 +47,11 @@ export class HarnessPlayerCubit extends Cubit<PlayerExtrasState> {
 export function renderOnPlayerPage(view: ReactNode, cubit: HarnessPlayerCubit) {
   const navigator = new NavigatorController({
     routes: {
-      "/player": () => <PlayerExtrasContext.Provider value={cubit}>{view}</PlayerExtrasContext.Provider>,
+      "/player": () => (
+        <BlocProvider type={AudioPlayerCubit} value={cubit}>
+          {view}
+        </BlocProvider>
+      ),
     },
     initialRoute: "/player",
   });

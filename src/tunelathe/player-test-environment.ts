@@ -4,11 +4,17 @@ import { AudioSourceType } from "../app/config/enums";
 import { FakeMediaElement } from "../platform/audio-engine/fake-media-element";
 import { AudioService } from "../platform/audio-service/audio-service";
 import { FakeMediaSession } from "../platform/audio-service/fake-media-session";
+import { fileArtworkResolver } from "../platform/audio-service/file-artwork-resolver";
 import { AudioProcessingState } from "../platform/audio-service/playback-state";
 import { Cubit } from "../platform/bloc/cubit";
+import { TemporaryFiles } from "../platform/files";
+import { publicFolderAssets } from "../platform/files/public-folder-assets";
 import type { AppAudioHandler } from "./app-audio-handler";
+import { ArtworkFiles } from "./artwork-files";
 import { AudioHandlerHolder } from "./audio-handler-holder";
+import { EmbeddedArtworkReader } from "./embedded-artwork-reader";
 import type { NowPlayingPort, NowPlayingValue } from "./now-playing-port";
+import { PackagedArtwork } from "./packaged-artwork";
 import { PageAudioPlayerCubit } from "./page-audio-player-cubit";
 
 export const SECOND = 1_000_000;
@@ -51,15 +57,29 @@ export function remoteCatalogue(count: number, name = "t"): AudioTrackList {
   );
 }
 
+/** Artwork files in memory and packaged assets read from public/, the pictures extracted in-process. */
+export function testArtworkOptions() {
+  let created = 0;
+  const files = new TemporaryFiles({ create: () => `blob:test-${++created}`, revoke: () => {} });
+  return {
+    files,
+    artworkFiles: new ArtworkFiles(files, publicFolderAssets()),
+    packagedArtwork: new PackagedArtwork(publicFolderAssets(), (bytes) =>
+      new EmbeddedArtworkReader().extractPicture(bytes),
+    ),
+  };
+}
+
 /**
- * One app's worth of players: a now-playing cubit, a handler holder, an audio service over a fake media session
- * and a fake media element for every handler started.
+ * One app's worth of players: a now-playing cubit, a handler holder, an audio service over a fake media session,
+ * a fake media element for every handler started and artwork files in memory.
  */
 export function playerEnvironment() {
   const nowPlaying = new TestNowPlaying();
   const holder = new AudioHandlerHolder();
+  const { files, artworkFiles, packagedArtwork } = testArtworkOptions();
   const session = new FakeMediaSession();
-  const service = new AudioService(session);
+  const service = new AudioService(session, fileArtworkResolver(files));
   // biome-ignore lint/correctness/useHookAtTopLevel: a static setter, not a React hook
   AudioService.useInstance(service);
   const elements: FakeMediaElement[] = [];
@@ -71,11 +91,13 @@ export function playerEnvironment() {
     },
     preloader: { warm() {}, cancel() {} },
   };
+  /** What every page cubit of the environment is made with. */
+  const cubitOptions = { holder, playerOptions, artworkFiles, packagedArtwork };
   const pages: PageAudioPlayerCubit[] = [];
 
   /** A page's cubit with its tracks loaded. */
   async function openPage(route: string, trackCount = 3) {
-    const cubit = new PageAudioPlayerCubit(route, true, nowPlaying, { holder, playerOptions });
+    const cubit = new PageAudioPlayerCubit(route, true, nowPlaying, cubitOptions);
     pages.push(cubit);
     await cubit.loadTracks(remoteCatalogue(trackCount, route.slice(1)));
     return cubit;
@@ -104,5 +126,17 @@ export function playerEnvironment() {
     AudioService.useInstance(undefined);
   }
 
-  return { nowPlaying, holder, service, session, elements, playerOptions, openPage, pressPlay, closeAll };
+  return {
+    nowPlaying,
+    holder,
+    service,
+    session,
+    elements,
+    playerOptions,
+    files,
+    cubitOptions,
+    openPage,
+    pressPlay,
+    closeAll,
+  };
 }

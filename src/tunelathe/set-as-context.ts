@@ -1,16 +1,38 @@
-import { useTheme } from "@mui/material";
 import { useEffect, useRef } from "react";
-import { useSnackBars } from "../platform/navigator";
-import { usePlayerExtrasCubit } from "./player-extras-cubit";
+import { type BuildContext, useBuildContext } from "../app/shell/build-context";
+import { AudioPlayerCubit } from "./audio-player-cubit";
 import { SET_AS_ERROR_MESSAGE, type SetAsContext } from "./ringtone-setter";
 
 const MESSAGE_MS = 4000;
 
-/** What a set operation started from this view takes along: the page's player, snack bars and mounted flag. */
+/**
+ * What a set operation takes along from the place it started: the page's player (read at the tap), the
+ * snack bars and whether that place is still shown.
+ */
+export function setAsContextOf(context: BuildContext, isMounted: () => boolean): SetAsContext {
+  const { snackBars } = context;
+  return {
+    readPlayerState: () => {
+      const cubit = context.read(AudioPlayerCubit);
+      if (!cubit) throw new Error("No player above the set-as entry");
+      return cubit.state;
+    },
+    isMounted,
+    messages: {
+      showMessage: (text) => snackBars.showSnackBar({ content: text, durationMs: MESSAGE_MS }),
+      showSetAsError: () =>
+        snackBars.showSnackBar({
+          content: SET_AS_ERROR_MESSAGE,
+          durationMs: MESSAGE_MS,
+          sx: { typography: "subtitle1", bgcolor: "error.main", color: "error.contrastText" },
+        }),
+    },
+  };
+}
+
+/** The set-as context of the calling view, mounted while the view is shown. */
 export function useSetAsContext(): SetAsContext {
-  const cubit = usePlayerExtrasCubit();
-  const snackBars = useSnackBars();
-  const theme = useTheme();
+  const context = useBuildContext();
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -18,21 +40,5 @@ export function useSetAsContext(): SetAsContext {
       mounted.current = false;
     };
   }, []);
-  return {
-    readPlayerState: () => cubit.state,
-    isMounted: () => mounted.current,
-    messages: {
-      showMessage: (text) => snackBars.showSnackBar({ content: text, durationMs: MESSAGE_MS }),
-      showSetAsError: () =>
-        snackBars.showSnackBar({
-          content: SET_AS_ERROR_MESSAGE,
-          durationMs: MESSAGE_MS,
-          sx: {
-            ...theme.typography.subtitle1,
-            backgroundColor: theme.palette.error.main,
-            color: theme.palette.error.contrastText,
-          },
-        }),
-    },
-  };
+  return setAsContextOf(context, () => mounted.current);
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { type BuildContext, useBuildContext } from "../app/shell/build-context";
 import { developerLogEntries, resetLoggingForTests } from "../platform/logging/logging";
 import { type RingtoneService, type SoundSource, useRingtoneService } from "../platform/ringtone/ringtone";
 import { HarnessPlayerCubit, harnessTracks, renderOnPlayerPage } from "./player-extras-harness";
@@ -41,6 +42,12 @@ function renderEntries(
     </div>,
     cubit,
   );
+}
+
+/** Hands over the build context at its place, as the app bar does to a chosen overflow item. */
+function CaptureBuildContext({ onContext }: { onContext: (context: BuildContext) => void }) {
+  onContext(useBuildContext());
+  return null;
 }
 
 describe("set-as menu entries", () => {
@@ -98,18 +105,26 @@ describe("set-as menu entries", () => {
     ]);
   });
 
-  it("offers the overflow forms: a Set as... row, or the ringtone row", () => {
+  it("offers the overflow forms: a Set as... row, or the ringtone row that sets the selected track", async () => {
+    const service = new AnsweringRingtoneService();
+    useRingtoneService(service);
     const [popup] = buildPlayerMenuEntries(true, true);
     const [ringtoneOnly] = buildPlayerMenuEntries(false, false);
     expect(popup.popupItem.enabled && ringtoneOnly.popupItem.enabled).toBe(true);
+    let appBarContext: BuildContext | undefined;
     renderOnPlayerPage(
       <>
+        <CaptureBuildContext onContext={(context) => (appBarContext = context)} />
         {popup.popupItem.content}
         {ringtoneOnly.popupItem.content}
       </>,
-      new HarnessPlayerCubit(),
+      new HarnessPlayerCubit({ isActivePlayer: false, mediaItem: undefined, trackIndex: 3 }),
     );
     expect(screen.getByRole("button", { name: "Set as..." })).toBeInTheDocument();
-    expect(screen.getByRole("button", { name: "Set as ringtone" })).toBeInTheDocument();
+    expect(screen.getByText("Set as ringtone")).toBeInTheDocument();
+    act(() => ringtoneOnly.popupItem.onSelected(appBarContext!));
+    await waitFor(() => expect(service.sets).toEqual([`ringtone {"asset":"downloaded_assets/d.mp3"}`]));
+    act(() => service.answer(true));
+    expect(await screen.findByText("Ringtone set")).toBeInTheDocument();
   });
 });

@@ -9,7 +9,7 @@ import type { MenuEntry } from "../app/shell/app-bar/menu-entry";
 import { type NavigatorController, PopupRoute, useNavigator } from "../platform/navigator";
 import { ringtoneKindLabel } from "./ringtone-kinds";
 import { performSetAs, type SetAsContext } from "./ringtone-setter";
-import { useSetAsContext } from "./set-as-context";
+import { setAsContextOf, useSetAsContext } from "./set-as-context";
 
 const KIND_ICONS: Readonly<Record<RingtoneKind["name"], ReactNode>> = {
   ringtone: <RingVolumeOutlined />,
@@ -110,14 +110,9 @@ export function SetAsRingtoneButton(): ReactNode {
   );
 }
 
-/** The overflow-menu form of the ringtone entry. */
+/** The overflow-menu form of the ringtone entry; choosing it runs the operation with the app bar's context. */
 export function SetAsRingtoneTile(): ReactNode {
-  const context = useSetAsContext();
-  return (
-    <ListItemButton onClick={() => void performSetAs(context, RingtoneKind.ringtone)}>
-      <ListItemText>{ringtoneKindLabel(RingtoneKind.ringtone)}</ListItemText>
-    </ListItemButton>
-  );
+  return <ListItemText>{ringtoneKindLabel(RingtoneKind.ringtone)}</ListItemText>;
 }
 
 const doNothing = () => {};
@@ -139,7 +134,16 @@ export function buildPlayerMenuEntries(
   return [
     {
       actionView: <SetAsRingtoneButton />,
-      popupItem: { enabled: true, content: <SetAsRingtoneTile />, onSelected: doNothing },
+      popupItem: {
+        enabled: true,
+        content: <SetAsRingtoneTile />,
+        // The app bar's context stays with the page, which may be left while the operation runs.
+        onSelected: (context) =>
+          void performSetAs(
+            setAsContextOf(context, () => true),
+            RingtoneKind.ringtone,
+          ),
+      },
     },
   ];
 }

@@ -51,10 +51,10 @@ describe("SleepTimerButton", () => {
     const cubit = new HarnessPlayerCubit();
     renderOnPlayerPage(<SleepTimerButton />, cubit);
     pickAndStart({ Seconds: 3 });
-    act(() => cubit.update({ isActivePlayer: false }));
+    act(() => cubit.set({ isActivePlayer: false }));
     await flush();
     expect(screen.getByRole("button", { name: "Sleep timer" })).toBeDisabled();
-    act(() => cubit.update({ isActivePlayer: true }));
+    act(() => cubit.set({ isActivePlayer: true }));
     await flush();
     advance(10_000);
     expect(cubit.calls).toEqual([]);

@@ -2,13 +2,14 @@ import HourglassTopOutlined from "@mui/icons-material/HourglassTopOutlined";
 import TimerOutlined from "@mui/icons-material/TimerOutlined";
 import { Button } from "@mui/material";
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from "react";
-import { useBlocState } from "../platform/bloc";
+import { useBloc, useBlocState } from "../platform/bloc";
 import { showModalBottomSheet, useNavigator } from "../platform/navigator";
-import { type PlayerExtrasState, usePlayerExtrasCubit } from "./player-extras-cubit";
+import { AudioPlayerCubit } from "./audio-player-cubit";
+import type { AudioPlayerState } from "./audio-player-state";
 import { formatRemaining, SleepTimerCountdown } from "./sleep-timer-countdown";
 import { SleepTimerPicker } from "./sleep-timer-picker";
 
-const rebuildWhen = (previous: PlayerExtrasState, current: PlayerExtrasState) =>
+const rebuildWhen = (previous: AudioPlayerState, current: AudioPlayerState) =>
   previous.isActivePlayer !== current.isActivePlayer;
 
 /**
@@ -16,7 +17,7 @@ const rebuildWhen = (previous: PlayerExtrasState, current: PlayerExtrasState) =>
  * while the page is the active player and stops when the page goes away.
  */
 export function SleepTimerButton(): ReactNode {
-  const cubit = usePlayerExtrasCubit();
+  const cubit = useBloc(AudioPlayerCubit);
   const cubitRef = useRef(cubit);
   cubitRef.current = cubit;
   const navigator = useNavigator();

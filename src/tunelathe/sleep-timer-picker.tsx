@@ -42,8 +42,12 @@ export function SleepTimerPicker(props: SleepTimerPickerProps): ReactNode {
         ))}
       </Stack>
       <Stack direction="row" sx={{ justifyContent: "space-evenly", mt: 2 }}>
-        <Button onClick={props.onCancel}>Cancel</Button>
-        <Button onClick={props.onOk}>Ok</Button>
+        <Button onClick={props.onCancel} sx={{ textTransform: "none" }}>
+          Cancel
+        </Button>
+        <Button onClick={props.onOk} sx={{ textTransform: "none" }}>
+          Ok
+        </Button>
       </Stack>
     </Box>
   );

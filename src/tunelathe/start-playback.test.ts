@@ -58,7 +58,7 @@ describe("starting playback", () => {
     expect(first.player.playing).toBe(false);
     expect(first.playbackState.value.processingState).toBe(AudioProcessingState.idle);
     expect(env.service.handler).toBe(second);
-    expect(second.mediaItem.value).toBe(b.state.tracks[1]);
+    expect(second.mediaItem.value?.id).toBe(b.state.tracks[1].id);
     expect(env.nowPlaying.emitted).toEqual(["/a", "/b", "stopped", "/b"]);
     expect(activeA).toEqual([true, false]);
     expect(activeB).toEqual([false, true, false, true]);
@@ -74,7 +74,7 @@ describe("starting playback", () => {
     await first.stop();
     await vi.waitFor(() => expect(a.state.isActivePlayer).toBe(false));
     const { handler: second } = await env.pressPlay(a);
-    expect(second.mediaItem.value).toBe(a.state.tracks[1]);
+    expect(second.mediaItem.value?.id).toBe(a.state.tracks[1].id);
   });
 
   it("play on the active page whose handler went idle starts a new handler at the queue index", async () => {

@@ -2,7 +2,7 @@ import { readFile } from "node:fs/promises";
 import { describe, expect, it, vi } from "vitest";
 import { BaseAudioHandler } from "../platform/audio-service/base-audio-handler";
 import { MediaItem } from "../platform/audio-service/media-item";
-import { TemporaryFiles } from "../platform/files";
+import { PackagedAssets, TemporaryFiles } from "../platform/files";
 import { publicFolderAssets } from "../platform/files/public-folder-assets";
 import { ArtworkFiles } from "./artwork-files";
 import { EmbeddedArtworkReader } from "./embedded-artwork-reader";
@@ -90,6 +90,24 @@ describe("TrackArtworkLoader", () => {
     await vi.waitFor(() => expect(statuses).toEqual(["imageLoading", "imageError"]));
     play(withPicture);
     await vi.waitFor(() => expect(statuses.at(-1)).toBe("imageChanged"));
+  });
+
+  it("follows the handler's items when the music icon cannot be read", async () => {
+    const statuses: string[] = [];
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const host: ArtworkLoaderHost & { state: { mediaItem?: MediaItem } } = {
+      state: {},
+      handler: new RecordingHandler(),
+      emitArtwork: (changes) => changes.status && statuses.push(changes.status.name),
+    };
+    const noAssets = new PackagedAssets("public/", async () => new Response("missing", { status: 404 }));
+    const loader = new TrackArtworkLoader(host, new ArtworkFiles(new TemporaryFiles(), noAssets));
+    const subscription = await loader.subscribeArtwork();
+    expect(subscription).toBeDefined();
+    host.state.mediaItem = remote;
+    (host.handler as RecordingHandler).mediaItem.next(remote);
+    await vi.waitFor(() => expect(statuses).toEqual(["imageError"]));
+    subscription?.unsubscribe();
   });
 
   it("writes the icon without a handler and follows nothing", async () => {

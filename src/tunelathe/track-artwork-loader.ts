@@ -38,12 +38,21 @@ export class TrackArtworkLoader {
     await this.setNotificationArtwork(address);
   }
 
+  /** The default-artwork step for binding to a handler: a failure is logged and binding goes on. */
+  async sendDefaultBackground(): Promise<void> {
+    try {
+      await this.loadDefaultBackground();
+    } catch (error) {
+      console.warn("Default artwork not sent", error);
+    }
+  }
+
   /**
    * Sends the music icon, then follows the handler's items: each item with a new id is handled after the one
    * before it has finished. Answers the subscription to keep, or none without a handler.
    */
   async subscribeArtwork(): Promise<Subscription | undefined> {
-    await this.loadDefaultBackground();
+    await this.sendDefaultBackground();
     const handler = this.host.handler;
     if (!handler) return undefined;
     return handler.mediaItem

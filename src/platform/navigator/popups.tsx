@@ -50,11 +50,13 @@ export interface MenuOptions<T> {
   readonly anchor: Element | { readonly top: number; readonly left: number };
   readonly items: ReadonlyArray<MenuItemSpec<T>>;
   readonly label?: string;
+  /** The menu's background colour; the theme's paper colour by default. */
+  readonly background?: string;
 }
 
 /** A popup menu; answers the chosen item's value. */
 export function showMenu<T>(navigator: NavigatorController, options: MenuOptions<T>): Promise<T | undefined> {
-  const { anchor, items, label } = options;
+  const { anchor, items, label, background } = options;
   const placement =
     anchor instanceof Element
       ? { anchorEl: anchor }
@@ -66,7 +68,7 @@ export function showMenu<T>(navigator: NavigatorController, options: MenuOptions
         open={open}
         onClose={dismiss}
         aria-label={label}
-        slotProps={{ transition: { onExited } }}
+        slotProps={{ transition: { onExited }, paper: { sx: { backgroundColor: background } } }}
       >
         {items.map((item, index) => (
           <MenuItem

@@ -4,6 +4,7 @@ import type { AnimationController } from "../../platform/animation/animation-con
 import type { MediaItem } from "../../platform/audio-service/media-item";
 import { useBloc } from "../../platform/bloc";
 import { AudioPlayerCubit } from "../audio-player-cubit";
+import { PlaylistToggleButton } from "../playlist/playlist-toggle-button";
 import { PlayPauseButton } from "./play-pause-button";
 import { RepeatButton } from "./repeat-button";
 import { NextTrackButton, PreviousTrackButton } from "./skip-track-button";
@@ -17,7 +18,7 @@ export interface PlayerControlsRowProps {
 }
 
 /** Repeat, previous, play/pause, next and the playlist toggle, spread over the width. */
-export function PlayerControlsRow({ config, tracks }: PlayerControlsRowProps) {
+export function PlayerControlsRow({ playlistAnimation, config, tracks }: PlayerControlsRowProps) {
   const cubit = useBloc(AudioPlayerCubit);
   return (
     <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-between", px: 1 }}>
@@ -25,7 +26,7 @@ export function PlayerControlsRow({ config, tracks }: PlayerControlsRowProps) {
       <PreviousTrackButton iconSize={26} />
       <PlayPauseButton onPlay={() => void cubit.playOrResume(config.route, tracks)} />
       <NextTrackButton iconSize={26} />
-      <Box data-slot="playlist-toggle" sx={{ width: 48, height: 48 }} />
+      <PlaylistToggleButton playlistAnimation={playlistAnimation} size={22} />
     </Box>
   );
 }

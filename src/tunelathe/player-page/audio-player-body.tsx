@@ -8,6 +8,9 @@ import { AudioPlayerCubit } from "../audio-player-cubit";
 import type { AudioPlayerState } from "../audio-player-state";
 import { PlayerControlsRow } from "../controls/player-controls-row";
 import { SeekBarSection } from "../controls/seek-bar-section";
+import { PlaybackSpeedMenu } from "../playback-speed-menu";
+import { PlaylistPanel } from "../playlist/playlist-panel";
+import { SleepTimerButton } from "../sleep-timer-button";
 import { ErrorRetryView } from "./error-retry-view";
 import { ARTWORK_SIDE, PlayerArtwork } from "./player-artwork-view";
 import { TrackCaptionView } from "./track-caption-view";
@@ -31,13 +34,13 @@ export function AudioPlayerBody({ state, playlistAnimation, config }: AudioPlaye
           data-testid="player-body"
           sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}
         >
-          <ArtworkArea active={state.isActivePlayer} />
+          <ArtworkArea active={state.isActivePlayer} playlistAnimation={playlistAnimation} />
           <TrackCaptionView />
           <SeekBarSection />
           <PlayerControlsRow playlistAnimation={playlistAnimation} config={config} tracks={state.tracks} />
           <Box sx={{ display: "flex", justifyContent: "space-between", alignItems: "center", px: 1, pb: 1 }}>
-            <Box data-slot="speed-menu" sx={{ minHeight: 48 }} />
-            <Box data-slot="sleep-timer" sx={{ minHeight: 48 }} />
+            <PlaybackSpeedMenu />
+            <SleepTimerButton />
             <Box sx={{ width: 48 }} />
           </Box>
         </Box>
@@ -64,9 +67,10 @@ export function AudioPlayerBody({ state, playlistAnimation, config }: AudioPlaye
 
 /**
  * Takes the height the rows below leave: the placeholder icon, the artwork on the active page, and the
- * playlist panel's place over them from the top.
+ * playlist panel over them from the top.
  */
-function ArtworkArea({ active }: { active: boolean }) {
+function ArtworkArea(props: { active: boolean; playlistAnimation: AnimationController }) {
+  const { active, playlistAnimation } = props;
   const theme = useTheme();
   return (
     <Box data-testid="artwork-area" sx={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
@@ -92,7 +96,7 @@ function ArtworkArea({ active }: { active: boolean }) {
           </Box>
         </Box>
       )}
-      <Box data-slot="playlist-panel" sx={{ position: "absolute", top: 0, left: 0, right: 0 }} />
+      <PlaylistPanel playlistAnimation={playlistAnimation} />
     </Box>
   );
 }

@@ -1,13 +1,16 @@
 import { AudioPlayerActivityConfig } from "../../app/config/audio-player-activity-config";
 import type { MenuEntry } from "../../app/shell/app-bar/menu-entry";
+import { buildPlayerMenuEntries } from "../set-as-menu";
 
 /**
- * The app-bar entries of an audio page: the "Set as..." entries once its tracks have loaded (there are none
- * yet), then the configuration's own.
+ * The app-bar entries of an audio page: the "Set as..." entries once its tracks have loaded, then the
+ * configuration's own.
  */
 export function playerMenuEntries(config: AudioPlayerActivityConfig, tracksLoaded: boolean): MenuEntry[] {
-  const setAsEntries: MenuEntry[] = [];
-  return [...(tracksLoaded ? setAsEntries : []), ...config.menuEntries];
+  const setAsEntries = tracksLoaded
+    ? buildPlayerMenuEntries(config.allowSetAsAlarm, config.allowSetAsNotification)
+    : [];
+  return [...setAsEntries, ...config.menuEntries];
 }
 
 /** The configuration that the page hands its scaffold: the page's own, carrying the given menu entries. */

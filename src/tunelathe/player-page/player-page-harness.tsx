@@ -43,7 +43,7 @@ export function renderPlayerPage(
         providers={[
           { type: AppConfig, value: appConfig },
           { type: NowPlayingCubit, value: nowPlaying },
-          { type: PlayerCubitOptions, value: { holder: env.holder, playerOptions: env.playerOptions } },
+          { type: PlayerCubitOptions, value: env.cubitOptions },
         ]}
       >
         <SnackBarHost messenger={messenger}>
@@ -64,7 +64,7 @@ export class SettableCubit extends PageAudioPlayerCubit {
 
 /** Renders `view` under a settable cubit of a page that is not playing. */
 export function renderWithCubit(view: ReactNode, env: ReturnType<typeof playerEnvironment>) {
-  const cubit = new SettableCubit("/page", true, new NowPlayingCubit(), { holder: env.holder });
+  const cubit = new SettableCubit("/page", true, new NowPlayingCubit(), env.cubitOptions);
   const rendered = render(
     <BlocProvider type={AppConfig} value={appConfig}>
       <BlocProvider type={AudioPlayerCubit} value={cubit}>

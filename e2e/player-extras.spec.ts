@@ -1,0 +1,114 @@
+// The player page's artwork, playlist, speed menu, sleep timer and set-as popup in Chromium, with screenshots
+// at phone size.
+import type { Page } from "@playwright/test";
+import { audioPageContents } from "../src/app/generated/content.ts";
+import { expect, test } from "./fixtures.ts";
+
+const offline1 = audioPageContents.find((page) => page.title === "OFFLINE 1")!;
+const withPicture = offline1.packagedTracks.find((track) => track.picture)!;
+const lastTrack = offline1.packagedTracks[offline1.packagedTracks.length - 1];
+
+/** Keeps the last media element that was told to play as window.playedAudio: the engine's one element. */
+async function rememberPlayedAudio(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      Object.assign(window, { playedAudio: this });
+      return play.call(this);
+    };
+  });
+}
+
+function playedAudio(page: Page) {
+  return page.evaluate(() => {
+    const audio = (window as unknown as { playedAudio?: HTMLMediaElement }).playedAudio;
+    return (
+      audio && { paused: audio.paused, playbackRate: audio.playbackRate, currentTime: audio.currentTime }
+    );
+  });
+}
+
+async function openOffline1(page: Page) {
+  await rememberPlayedAudio(page);
+  await page.goto("/");
+  await page.getByRole("button", { name: "Dashboard button" }).click();
+  await page.getByRole("button", { name: offline1.title, exact: true }).click();
+  await expect(page.getByRole("heading", { name: offline1.title })).toBeVisible();
+  const player = page.locator("main[aria-label='Audio player page']").filter({ visible: true });
+  await expect(player.getByTestId("track-title")).toHaveText(offline1.packagedTracks[0].title);
+  return player;
+}
+
+async function startPlaying(page: Page, player: ReturnType<Page["locator"]>) {
+  await player.getByRole("button", { name: "Play", exact: true }).click();
+  await expect(player.getByRole("button", { name: "Pause" })).toBeVisible();
+  await expect.poll(async () => (await playedAudio(page))?.currentTime ?? 0).toBeGreaterThan(0.2);
+}
+
+test("a packaged track's picture shows on the page and becomes the media session's artwork", async ({
+  page,
+}) => {
+  const player = await openOffline1(page);
+  expect(offline1.packagedTracks[0]).toBe(withPicture);
+  await startPlaying(page, player);
+  const picture = player.getByRole("img", { name: "Track artwork" });
+  await expect(picture).toBeVisible();
+  await expect(picture).toHaveCSS("opacity", "1");
+  const src = await picture.getAttribute("src");
+  await expect
+    .poll(() =>
+      page.evaluate(async (shown) => {
+        const bytes = async (url: string) => new Uint8Array(await (await fetch(url)).arrayBuffer()).join();
+        const artwork = navigator.mediaSession.metadata?.artwork[0]?.src;
+        return artwork !== undefined && shown !== null && (await bytes(artwork)) === (await bytes(shown));
+      }, src),
+    )
+    .toBe(true);
+  await page.screenshot({ path: "test-results/player-extras-artwork.png" });
+
+  await page.getByRole("button", { name: "Set as..." }).click();
+  await expect(page.getByRole("menuitem", { name: "Set as alarm" })).toBeVisible();
+  await expect(page.locator(".MuiMenu-paper")).toHaveCSS("opacity", "1");
+  await page.screenshot({ path: "test-results/player-extras-set-as.png" });
+  await page.getByRole("menuitem", { name: "Set as ringtone" }).click();
+  await expect(page.getByText("Error. Something went wrong")).toBeVisible();
+  await expect(page.getByRole("menuitem")).toHaveCount(0);
+});
+
+test("the playlist plays a tapped track and 2x doubles the media element's rate", async ({ page }) => {
+  const player = await openOffline1(page);
+  await startPlaying(page, player);
+  await player.getByRole("button", { name: "Playlist" }).click();
+  const playlist = player.getByRole("list", { name: "Playlist" });
+  const row = playlist.getByRole("button", { name: lastTrack.title });
+  await expect(row).toBeVisible();
+  await page.screenshot({ path: "test-results/player-extras-playlist.png" });
+  await row.click();
+  await expect(player.getByTestId("track-title")).toHaveText(lastTrack.title);
+  await expect(row).toHaveClass(/Mui-selected/);
+  await expect.poll(async () => (await playedAudio(page))?.paused).toBe(false);
+
+  const speed = player.getByRole("button", { name: "Change playback speed" });
+  await expect(speed).toHaveText("1.0x");
+  await speed.click();
+  await expect(page.getByRole("menuitem", { name: "0.25x" })).toBeVisible();
+  await expect(page.locator(".MuiMenu-paper")).toHaveCSS("opacity", "1");
+  await page.screenshot({ path: "test-results/player-extras-speed-menu.png" });
+  await page.getByRole("menuitem", { name: "2x" }).click();
+  await expect(speed).toHaveText("2.0x");
+  await expect.poll(async () => (await playedAudio(page))?.playbackRate).toBe(2);
+});
+
+test("a 5 second sleep timer pauses playback", async ({ page }) => {
+  const player = await openOffline1(page);
+  await startPlaying(page, player);
+  await player.getByRole("button", { name: "Sleep timer" }).click();
+  const seconds = page.getByRole("spinbutton", { name: "Seconds" });
+  await seconds.fill("5");
+  await page.screenshot({ path: "test-results/player-extras-sleep-timer.png" });
+  await page.getByRole("button", { name: "Ok" }).click();
+  await expect(player.getByRole("button", { name: /sec$/ })).toBeVisible();
+  await expect(player.getByRole("button", { name: "Play", exact: true })).toBeVisible({ timeout: 15_000 });
+  expect((await playedAudio(page))?.paused).toBe(true);
+  await expect(player.getByRole("button", { name: "Sleep timer" })).toBeEnabled();
+});

@@ -1,0 +1,127 @@
+import { Divider, List, ListItemButton, ListItemText, Paper, useTheme } from "@mui/material";
+import { Fragment, useLayoutEffect, useRef } from "react";
+import { argbToCss } from "../../app/config/colour";
+import { type AnimationController, useAnimationValue } from "../../platform/animation/animation-controller";
+import type { MediaItem } from "../../platform/audio-service/media-item";
+import { useBloc, useBlocState } from "../../platform/bloc";
+import { AudioPlayerCubit } from "../audio-player-cubit";
+import type { AudioPlayerState } from "../audio-player-state";
+
+const INITIAL_SCROLL_OFFSET = 56;
+
+export function playlistPanelRebuilds(previous: AudioPlayerState, current: AudioPlayerState): boolean {
+  return (
+    previous.queueIndex !== current.queueIndex ||
+    previous.trackIndex !== current.trackIndex ||
+    previous.queue !== current.queue ||
+    previous.isActivePlayer !== current.isActivePlayer
+  );
+}
+
+/** The fast-out-slow-in curve, cubic (0.4, 0, 0.2, 1), at `t` in [0, 1]. */
+export function fastOutSlowIn(t: number): number {
+  if (t <= 0 || t >= 1) return Math.min(Math.max(t, 0), 1);
+  // Solve x(s) = t for the curve's parameter s by bisection, then answer y(s).
+  const bezier = (s: number, p1: number, p2: number) =>
+    3 * (1 - s) ** 2 * s * p1 + 3 * (1 - s) * s ** 2 * p2 + s ** 3;
+  let low = 0;
+  let high = 1;
+  for (let i = 0; i < 30; i += 1) {
+    const middle = (low + high) / 2;
+    if (bezier(middle, 0.4, 0.2) < t) low = middle;
+    else high = middle;
+  }
+  return bezier((low + high) / 2, 0, 1);
+}
+
+function rowText(item: MediaItem): string {
+  return item.artist ? `${item.title} - ${item.artist}` : item.title;
+}
+
+/**
+ * The tracks over the artwork area, the current one highlighted. It unfolds from the area's top with the
+ * page's playlist animation, showing the middle of the list. On the active page a tap plays the track; on
+ * an inactive page it selects it.
+ */
+export function PlaylistPanel({ playlistAnimation }: { readonly playlistAnimation: AnimationController }) {
+  const cubit = useBloc(AudioPlayerCubit);
+  const state = useBlocState(cubit, playlistPanelRebuilds);
+  const theme = useTheme();
+  const scheme = theme.appTheme?.colorScheme;
+  const shown = fastOutSlowIn(useAnimationValue(playlistAnimation));
+  const list = useRef<HTMLUListElement>(null);
+  useLayoutEffect(() => {
+    if (list.current) list.current.scrollTop = INITIAL_SCROLL_OFFSET;
+  }, []);
+
+  const active = state.isActivePlayer;
+  const items = active ? state.queue : state.tracks;
+  const current = active ? state.queueIndex : state.trackIndex;
+  const tap = async (index: number) => {
+    if (!active) {
+      cubit.selectTrack(index);
+      return;
+    }
+    await cubit.skipToQueueItem(index);
+    await cubit.play();
+  };
+  const hidden = (1 - shown) * 100;
+
+  return (
+    <Paper
+      data-testid="playlist-panel"
+      elevation={0}
+      square
+      aria-hidden={shown === 0}
+      sx={{
+        position: "absolute",
+        inset: 0,
+        overflow: "hidden",
+        visibility: shown === 0 ? "hidden" : "visible",
+        clipPath: `inset(0 0 ${hidden}% 0)`,
+        backgroundColor: "transparent",
+      }}
+    >
+      <List
+        ref={list}
+        aria-label="Playlist"
+        disablePadding
+        sx={{
+          height: "100%",
+          overflowY: "auto",
+          transform: `translateY(-${hidden / 2}%)`,
+          bgcolor: scheme ? argbToCss(scheme.background) : "background.default",
+        }}
+      >
+        {items.map((item, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a playlist may hold one track twice
+          <Fragment key={`${item.id}#${index}`}>
+            {index > 0 && (
+              <Divider
+                component="li"
+                sx={{ mx: 2, borderColor: scheme ? argbToCss(scheme.onBackground) : undefined }}
+              />
+            )}
+            <li>
+              <ListItemButton
+                selected={index === current}
+                onClick={() => void tap(index)}
+                sx={{
+                  "&.Mui-selected, &.Mui-selected:hover": {
+                    bgcolor: scheme ? argbToCss(scheme.primaryContainer) : "primary.dark",
+                    color: scheme ? argbToCss(scheme.onPrimary) : "primary.contrastText",
+                  },
+                }}
+              >
+                <ListItemText
+                  primary={rowText(item)}
+                  slotProps={{ primary: { variant: "subtitle1", noWrap: true, sx: { color: "inherit" } } }}
+                />
+              </ListItemButton>
+            </li>
+          </Fragment>
+        ))}
+      </List>
+    </Paper>
+  );
+}
