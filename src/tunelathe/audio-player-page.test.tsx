@@ -1,6 +1,10 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { AudioTrackList } from "../app/config/audio-track";
+import { ActivePlayerStatus, TracksStatus } from "../app/config/enums";
+import { AudioPlayerError } from "./audio-player-error";
+import { playerStatusChanged } from "./audio-player-page";
+import { AudioPlayerState } from "./audio-player-state";
 import { audioPageConfig, renderPlayerPage } from "./player-page/player-page-harness";
 import { playerEnvironment, remoteCatalogue } from "./player-test-environment";
 
@@ -95,6 +99,22 @@ describe("AudioPlayerPage", { timeout: 20_000 }, () => {
     await userEvent.click(screen.getByRole("button", { name: "Play" }));
     act(() => element.failLoading());
     await waitFor(() => expect(shown).toHaveBeenCalledTimes(2));
+  });
+
+  it("lets a second error in a row without a status change between them show no new snack bar", () => {
+    const loaded = AudioPlayerState.initial(true).copyWith({ tracksStatus: TracksStatus.tracksLoaded });
+    const firstError = loaded.copyWith({
+      status: ActivePlayerStatus.error,
+      error: new AudioPlayerError("a", "b"),
+    });
+    const secondError = firstError.copyWith({ error: new AudioPlayerError("c", "d") });
+    const artwork = firstError.copyWith({ status: ActivePlayerStatus.imageError });
+    expect(playerStatusChanged(loaded, firstError)).toBe(true);
+    expect(playerStatusChanged(firstError, secondError)).toBe(false);
+    expect(playerStatusChanged(artwork, secondError)).toBe(true);
+    expect(
+      playerStatusChanged(firstError, secondError.copyWith({ tracksStatus: TracksStatus.tracksError })),
+    ).toBe(true);
   });
 
   it("leaves the music playing when closed, and shows the same track and position when reopened", async () => {

@@ -33,7 +33,8 @@ function catalogueKey(catalogue: AudioCatalogue): number {
   return lastCatalogueKey;
 }
 
-function playerStatusChanged(previous: AudioPlayerState, current: AudioPlayerState): boolean {
+/** The listen test of the page: a new status or tracks status; a further error while still in error passes none. */
+export function playerStatusChanged(previous: AudioPlayerState, current: AudioPlayerState): boolean {
   return previous.status !== current.status || previous.tracksStatus !== current.tracksStatus;
 }
 

@@ -50,16 +50,18 @@ describe("dashboard grid tiles", () => {
 
   it("answer false to a card outside any grid", () => {
     let answer: boolean | undefined;
-    function Lonely() {
-      const removeCard = useRemoveCard();
-      return (
-        <button type="button" onClick={() => (answer = removeCard(new RemoveCardNotification(cards[0])))}>
-          lonely
-        </button>
-      );
-    }
-    render(<Lonely />);
+    render(<LonelyCard onAnswer={(removed) => (answer = removed)} />);
     act(() => fireEvent.click(screen.getByRole("button", { name: "lonely" })));
     expect(answer).toBe(false);
   });
 });
+
+/** A card that asks to be removed without any grid around it. */
+function LonelyCard({ onAnswer }: { onAnswer: (removed: boolean) => void }) {
+  const removeCard = useRemoveCard();
+  return (
+    <button type="button" onClick={() => onAnswer(removeCard(new RemoveCardNotification(cards[0])))}>
+      lonely
+    </button>
+  );
+}
