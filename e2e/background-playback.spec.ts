@@ -36,7 +36,7 @@ test("music goes on while the page is hidden and the media session keeps showing
   await page.goto("/");
   await page.getByRole("button", { name: "Dashboard button" }).click();
   await openFromDashboard(page, "OFFLINE 1");
-  await visible(page).getByRole("button", { name: "Play" }).click();
+  await visible(page).getByRole("button", { name: "Play", exact: true }).click();
   await expectPlaying(page, 0);
   const track = offline1.packagedTracks[0];
   await expect
@@ -58,7 +58,7 @@ test("music goes on while the page is hidden and the media session keeps showing
 
   await setVisibility(page, "visible");
   await expectPlaying(page, 0);
-  await expect(visible(page).getByRole("button", { name: "Pause" })).toBeVisible();
+  await expect(visible(page).getByRole("button", { name: "Pause", exact: true })).toBeVisible();
   const shown = await positionLabel(page).textContent();
   await expect(positionLabel(page)).not.toHaveText(shown ?? "");
   expect((await element(page, 0))?.paused).toBe(false);

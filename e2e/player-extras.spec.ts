@@ -41,7 +41,7 @@ async function openOffline1(page: Page) {
 
 async function startPlaying(page: Page, player: ReturnType<Page["locator"]>) {
   await player.getByRole("button", { name: "Play", exact: true }).click();
-  await expect(player.getByRole("button", { name: "Pause" })).toBeVisible();
+  await expect(player.getByRole("button", { name: "Pause", exact: true })).toBeVisible();
   await expect.poll(async () => (await playedAudio(page))?.currentTime ?? 0).toBeGreaterThan(0.2);
 }
 
