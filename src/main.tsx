@@ -1,38 +1,43 @@
+import "./app/shell/theme/fonts.css";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
+import { AppRoot } from "./app/app-root";
+import type { AppConfig } from "./app/config/app-config";
+import { UserRecord } from "./app/config/user-record";
+import { buildAppConfig } from "./app/generated/app-config";
+import { publisherSettings } from "./app/generated/publisher-settings";
+import { NavigationAnalytics } from "./app/navigation/navigation-analytics";
+import { appLanguageSettingsProvider } from "./app/shell/language/app-language-settings-provider";
 import { main, ROOT_ELEMENT_ID } from "./app/start-app";
-import type { StartupConfig } from "./app/startup-config";
+import { FirebaseAnalyticsProvider } from "./engagement/firebase-analytics/firebase-analytics-provider";
 import { initializeAds } from "./engagement/initialize-ads";
 import { analytics } from "./platform/analytics/analytics";
 import { crashReporting } from "./platform/crash-reporting/sentry-crash-reporting";
 import { currentDevice } from "./platform/device/device";
 import { startFirebase } from "./platform/firebase/firebase";
+import { parseFirebaseOptions } from "./platform/firebase/firebase-options";
+import { ProviderScope } from "./platform/provider-scope";
 
-// Stand-ins until the generated configuration, the root view and the navigation listeners are wired in.
-const placeholderConfig: StartupConfig = {
-  appName: "Sorvela",
-  versionName: "1.9",
-  versionCode: 1008,
-  applicationId: "com.sorvela.player",
-  builderVersion: "2.64.13",
-  crashReporting: { userId: "", reportDsn: "" },
-  analyticsKeyAndroid: "",
-  analyticsKeyIos: "",
-  builderProjectId: "",
-};
-
-void main({
-  loadConfig: () => placeholderConfig,
-  emptyUser: {},
+void main<AppConfig>({
+  loadConfig: buildAppConfig,
+  emptyUser: new UserRecord(),
   crashReporting,
   analytics,
   device: currentDevice,
   initializeAds,
-  startFirebase: () => startFirebase(undefined),
-  addFirebaseNavigationListener: () => {},
-  renderRoot: () => {
+  startFirebase: async () => startFirebase(parseFirebaseOptions(publisherSettings().firebaseOptions)),
+  addFirebaseNavigationListener: () => {
+    NavigationAnalytics.instance.listeners.push(FirebaseAnalyticsProvider.instance);
+  },
+  renderRoot: (config, appState) => {
     const root = createRoot(document.getElementById(ROOT_ELEMENT_ID)!);
     // Committed at once, so the splash is removed only when the first screen is in the page.
-    flushSync(() => root.render(<main aria-label="Dashboard page">Sorvela</main>));
+    flushSync(() =>
+      root.render(
+        <ProviderScope overrides={[appLanguageSettingsProvider.overrideWithValue(config.languageSettings)]}>
+          <AppRoot config={config} appState={appState} />
+        </ProviderScope>,
+      ),
+    );
   },
 });

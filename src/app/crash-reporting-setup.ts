@@ -1,8 +1,7 @@
 import type { CrashReportingOptions, CrashReportScope } from "../platform/crash-reporting/crash-reporting";
-import { runtimeSetting } from "../platform/runtime-settings/runtime-settings";
 import type { StartupConfig } from "./startup-config";
 
-/** The app keeps about one error report in ten. */
+/** The app keeps about one error report in ten, unless the configuration says otherwise (a test build). */
 export const CRASH_REPORT_SAMPLE_RATE = 0.1;
 
 /** "applicationId+versionName+versionCode@builderVersion". */
@@ -14,7 +13,7 @@ export function crashReportRelease(config: StartupConfig): string {
 export function configureCrashReportingOptions(options: CrashReportingOptions, config: StartupConfig): void {
   options.dsn = config.crashReporting.reportDsn;
   options.release = crashReportRelease(config);
-  options.sampleRate = testSampleRate() ?? CRASH_REPORT_SAMPLE_RATE;
+  options.sampleRate = config.crashReporting.sampleRate ?? CRASH_REPORT_SAMPLE_RATE;
 }
 
 /** The scope callback: the user and four extras of every later report. */
@@ -24,14 +23,4 @@ export function configureCrashReportScope(scope: CrashReportScope, config: Start
   scope.setExtra("appId", config.applicationId);
   scope.setExtra("appVersion", config.versionName);
   scope.setExtra("versionCode", config.versionCode.toString());
-}
-
-/** End-to-end tests raise the sample rate through `__SORVELA_SETTINGS__.crashReportSampleRate`. */
-function testSampleRate(): number | undefined {
-  const rate = runtimeSetting("crashReportSampleRate");
-  if (rate === undefined) return undefined;
-  if (typeof rate !== "number" || !(rate >= 0 && rate <= 1)) {
-    throw new Error(`crashReportSampleRate must be a number from 0 to 1, got ${JSON.stringify(rate)}`);
-  }
-  return rate;
 }

@@ -10,7 +10,12 @@ export interface StartupConfig {
   readonly versionCode: number | bigint;
   readonly applicationId: string;
   readonly builderVersion: string;
-  readonly crashReporting: { readonly userId: string; readonly reportDsn: string };
+  readonly crashReporting: {
+    readonly userId: string;
+    readonly reportDsn: string;
+    /** The share of reports kept; the app's own rate when absent. */
+    readonly sampleRate?: number;
+  };
   readonly analyticsKeyAndroid: string;
   readonly analyticsKeyIos: string;
   readonly builderProjectId: string;

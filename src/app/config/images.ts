@@ -65,3 +65,8 @@ export class DecorationImage {
     ]);
   }
 }
+
+/** The URL of a packaged image, relative to the app's root. */
+export function assetUrl(image: AssetImage): string {
+  return `/${image.assetPath.split("/").map(encodeURIComponent).join("/")}`;
+}

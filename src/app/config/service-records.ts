@@ -37,6 +37,8 @@ export class CrashReportingConfig {
     /** User id of every crash report, a text of digits. */
     readonly userId: string,
     readonly reportDsn: string,
+    /** The share of reports kept (from 0 to 1); a setting, so a test build can raise it. */
+    readonly sampleRate: number,
   ) {}
 }
 

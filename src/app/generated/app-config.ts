@@ -53,7 +53,11 @@ export function buildAppConfig(): AppConfig {
     analyticsKeyAndroid: settings.analyticsKeyAndroid,
     analyticsKeyIos: settings.analyticsKeyIos,
     rateApp: rateApp(),
-    crashReporting: new CrashReportingConfig(settings.crashReportUserId, settings.crashReportDsn),
+    crashReporting: new CrashReportingConfig(
+      settings.crashReportUserId,
+      settings.crashReportDsn,
+      settings.crashReportSampleRate,
+    ),
     environment: "production",
     builderProjectId: settings.builderProjectId,
     adPublisher: new AdPublisherConfig(settings.adPublisherId, settings.privacyPolicyUrl),

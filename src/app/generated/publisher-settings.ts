@@ -1,3 +1,5 @@
+import { runtimeSettings } from "../../platform/runtime-settings/runtime-settings";
+
 // Values of the publisher's accounts, read from the build settings (VITE_* variables, listed in .env.example)
 // with defaults that point at the local publisher host. A test page may set `globalThis.__SORVELA_SETTINGS__`
 // before the app loads; its keys override the build settings.
@@ -114,10 +116,6 @@ let current: PublisherSettings | undefined;
 
 /** The app's publisher settings, read once. */
 export function publisherSettings(): PublisherSettings {
-  current ??= readPublisherSettings(
-    import.meta.env,
-    (globalThis as { __SORVELA_SETTINGS__?: unknown }).__SORVELA_SETTINGS__,
-    pageOrigin(),
-  );
+  current ??= readPublisherSettings(import.meta.env, runtimeSettings(), pageOrigin());
   return current;
 }

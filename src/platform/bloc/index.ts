@@ -27,8 +27,10 @@ export {
   type BlocProviderProps,
   MultiBlocProvider,
   type ProvidedKey,
+  type ProvidedReader,
   ProviderKey,
   type ProviderSpec,
   useBloc,
   useMaybeBloc,
+  useProvidedReader,
 } from "./provider";

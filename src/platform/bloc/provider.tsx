@@ -106,6 +106,18 @@ export function useMaybeBloc<T>(key: ProvidedKey<T> | null): T | undefined {
   return node ? (node.read() as T) : undefined;
 }
 
+/** A lookup of the objects provided above this view, for event handlers that run after the render. */
+export type ProvidedReader = <T>(key: ProvidedKey<T>) => T | undefined;
+
+export function useProvidedReader(): ProvidedReader {
+  const start = useContext(ProvidedContext);
+  return <T,>(key: ProvidedKey<T>) => {
+    let node = start;
+    while (node && node.key !== key) node = node.parent;
+    return node ? (node.read() as T) : undefined;
+  };
+}
+
 /** Reads the nearest object provided under `key`, without listening to it; throws when none is provided. */
 export function useBloc<T>(key: ProvidedKey<T>): T {
   const value = useMaybeBloc(key);

@@ -1,0 +1,44 @@
+// The about page in real Chromium, reached by its route on a test-only page that Vite serves in dev mode.
+import { expect, test } from "@playwright/test";
+import { serveDemoPage } from "./demo-server.ts";
+
+const demoUrl = serveDemoPage("about-demo");
+
+test('the route "/about" shows the version, the names and the two links', async ({ page, context }) => {
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+  await page.addInitScript(() => {
+    window.open = () => null;
+  });
+  await page.goto(demoUrl());
+  await expect(page.getByRole("main", { name: "Dashboard page" })).toBeVisible();
+  await page.evaluate(() => {
+    const { demoNavigator } = window as unknown as { demoNavigator: { pushNamed(name: string): void } };
+    demoNavigator.pushNamed("/about");
+  });
+
+  const about = page.getByRole("main", { name: "About page" });
+  await expect(about).toBeVisible();
+  await expect(about.getByText("About", { exact: true })).toBeVisible();
+  await expect(about.getByText("VERSION 2.64.13 / 1.9")).toBeVisible();
+  await expect(about.getByRole("heading", { name: "Sorvela" })).toBeVisible();
+  await expect(about.getByRole("button", { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
+  const contact = about.getByRole("button", { name: "Contact Developer" });
+  await expect(contact).toBeVisible();
+  // The contact link sits near the bottom of a tall screen.
+  const box = await contact.boundingBox();
+  expect(box!.y).toBeGreaterThan(915 * 0.7);
+
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+  await page.screenshot({ path: "test-results/screenshots/about-page.png" });
+
+  await contact.click();
+  const launches = () =>
+    page.evaluate(() =>
+      (
+        globalThis as unknown as { __SORVELA_RECORDINGS__: { urlLaunches(): Array<{ url: string }> } }
+      ).__SORVELA_RECORDINGS__.urlLaunches(),
+    );
+  await expect
+    .poll(async () => (await launches()).map((launch) => launch.url.split(":")[0]))
+    .toEqual(["mailto"]);
+});

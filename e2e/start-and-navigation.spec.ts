@@ -1,0 +1,106 @@
+import type { Page } from "@playwright/test";
+import { audioPageContents } from "../src/app/generated/content.ts";
+import { expect, test } from "./fixtures.ts";
+
+interface RecordedCall {
+  readonly method: string;
+  readonly name?: string;
+  readonly params?: Record<string, string>;
+}
+
+const recording = <T>(page: Page, name: string) =>
+  page.evaluate(
+    (key) =>
+      (
+        globalThis as unknown as { __SORVELA_RECORDINGS__: Record<string, () => unknown[]> }
+      ).__SORVELA_RECORDINGS__[key](),
+    name,
+  ) as Promise<T[]>;
+
+const navigationEvents = async (page: Page) =>
+  (await recording<RecordedCall>(page, "analytics"))
+    .filter((call) => call.method === "logEvent" && call.name === "v3-navigation")
+    .map((call) => call.params?.to);
+
+const portrait = ["portraitUp", "portraitDown"];
+const allFour = ["landscapeRight", "landscapeLeft", "portraitUp", "portraitDown"];
+
+test("the app starts on the start dashboard after the splash", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByRole("main", { name: "Dashboard page" })).toBeVisible();
+  await expect(page.locator("#splash")).toHaveCount(0);
+  expect(await recording(page, "orientation")).toEqual([allFour]);
+  await page.screenshot({ path: "test-results/screens/start-page.png" });
+});
+
+test("a forced error reaches the crash-report sink with the release and the scope", async ({
+  page,
+  baseURL,
+  host,
+}) => {
+  const port = new URL(baseURL!).port;
+  const dsn = `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/1`;
+  await page.addInitScript(
+    (settings) => {
+      Object.assign(globalThis, { __SORVELA_SETTINGS__: settings });
+    },
+    { crashReportDsn: dsn, crashReportSampleRate: 1 },
+  );
+  await page.goto("/");
+  await expect(page.getByRole("main", { name: "Dashboard page" })).toBeVisible();
+  const message = `forced failure ${Date.now()}`;
+  await page.evaluate((text) => {
+    setTimeout(() => {
+      throw new Error(text);
+    });
+  }, message);
+
+  const eventOf = async () => {
+    for (const received of await host.crashReports()) {
+      for (const item of received.envelope.items) {
+        const payload = item.payload as {
+          release?: string;
+          user?: { id?: string };
+          extra?: Record<string, string>;
+          exception?: { values?: { value?: string }[] };
+        };
+        if (payload.exception?.values?.some((value) => value.value === message)) return payload;
+      }
+    }
+    return undefined;
+  };
+  await expect.poll(eventOf).toBeDefined();
+  const event = (await eventOf())!;
+  expect(event.release).toBe("com.sorvela.player+1.9+1008@2.64.13");
+  expect(event.user?.id).toBe("48213");
+  expect(event.extra).toMatchObject({
+    builderVersion: "2.64.13",
+    appId: "com.sorvela.player",
+    appVersion: "1.9",
+    versionCode: "1008",
+  });
+});
+
+test("an audio page opened from the dashboards and left with the browser back button", async ({ page }) => {
+  await page.goto("/");
+  const start = page.getByRole("main", { name: "Dashboard page" });
+  await expect(start).toBeVisible();
+  await start.getByRole("button").first().click();
+  const audioTitle = audioPageContents[0].title;
+  await page.getByRole("button", { name: audioTitle }).first().click();
+  const audioPage = page.getByRole("main", { name: "Audio player page" });
+  await expect(audioPage).toBeVisible();
+  await expect
+    .poll(() => navigationEvents(page))
+    .toEqual(["DashboardActivityConfig", "AudioPlayerActivityConfig"]);
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await page.screenshot({ path: "test-results/screens/audio-page.png" });
+
+  await page.goBack();
+  await expect(audioPage).toBeHidden();
+  await expect(page.getByRole("main", { name: "Dashboard page" }).last()).toBeVisible();
+  await expect
+    .poll(() => navigationEvents(page))
+    .toEqual(["DashboardActivityConfig", "AudioPlayerActivityConfig", "AudioPlayerActivityConfig"]);
+  expect(await recording(page, "orientation")).toEqual([allFour, allFour, portrait, allFour]);
+});

@@ -1,0 +1,69 @@
+import { render, screen } from "@testing-library/react";
+import { overridePreferredLocales } from "../platform/locale/locale";
+import { recordedOrientationRequests } from "../platform/orientation/orientation";
+import { ProviderScope } from "../platform/provider-scope";
+import { AppRoot } from "./app-root";
+import { AppState } from "./app-state";
+import type { AboutActivityConfig } from "./config/about-activity-config";
+import { AppConfig } from "./config/app-config";
+import { DashboardActivityConfig } from "./config/dashboard-activity-config";
+import { aboutPageBuilder, dashboardPageBuilder } from "./config/page-builder";
+import { buildAppConfig } from "./generated/app-config";
+import { aboutRoute } from "./generated/ids";
+
+const appState = () => new AppState({});
+
+describe("AppRoot", () => {
+  it("opens on the start route with the start dashboard's page, and lays out left to right in English", () => {
+    render(
+      <ProviderScope>
+        <AppRoot config={buildAppConfig()} appState={appState()} />
+      </ProviderScope>,
+    );
+    expect(screen.getByRole("main", { name: "Dashboard page" })).toBeInTheDocument();
+    expect(document.title).toBe("Sorvela");
+    expect(document.documentElement.dir).toBe("ltr");
+    expect(recordedOrientationRequests().at(-1)).toEqual([
+      "landscapeRight",
+      "landscapeLeft",
+      "portraitUp",
+      "portraitDown",
+    ]);
+  });
+
+  it("lays out right to left in Hebrew when the device's first locale is iw-IL", () => {
+    overridePreferredLocales([{ languageCode: "iw", countryCode: "IL" }]);
+    try {
+      render(
+        <ProviderScope>
+          <AppRoot config={buildAppConfig()} appState={appState()} />
+        </ProviderScope>,
+      );
+      expect(document.documentElement.dir).toBe("rtl");
+      expect(document.documentElement.lang).toBe("he-IL");
+      expect(screen.getByRole("main", { name: "Dashboard page" })).toBeInTheDocument();
+    } finally {
+      overridePreferredLocales(null);
+    }
+  });
+
+  it("shows a readable error page for a route whose first configuration is of another kind", () => {
+    const config = buildAppConfig();
+    const about = config.pages.find((page) => page.kind === "about")!.config as AboutActivityConfig;
+    const dashboard = config.pages.find((page) => page.kind === "dashboard")!
+      .config as DashboardActivityConfig;
+    const pages = [
+      aboutPageBuilder(about),
+      dashboardPageBuilder(new DashboardActivityConfig({ ...dashboard, route: aboutRoute })),
+    ];
+    render(
+      <ProviderScope>
+        <AppRoot config={new AppConfig({ ...config, pages, startRoute: aboutRoute })} appState={appState()} />
+      </ProviderScope>,
+    );
+    expect(screen.getByRole("alert")).toHaveTextContent(
+      `The page at route "${aboutRoute}" is configured as AboutActivityConfig`,
+    );
+    expect(screen.queryByRole("main")).not.toBeInTheDocument();
+  });
+});

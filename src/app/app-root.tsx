@@ -1,0 +1,92 @@
+import { CssBaseline, GlobalStyles, ThemeProvider } from "@mui/material";
+import { useEffect, useLayoutEffect, useMemo, useState } from "react";
+import { GamificationCubit } from "../engagement/gamification/gamification-cubit";
+import { RateAppManager } from "../engagement/rate-app/rate-app-manager";
+import { MultiBlocProvider, useBloc } from "../platform/bloc";
+import { CrashReportingNavigatorObserver } from "../platform/crash-reporting/crash-reporting-navigator-observer";
+import {
+  Navigator,
+  NavigatorController,
+  type NavigatorObserver,
+  type RouteTable,
+  SnackBarHost,
+} from "../platform/navigator";
+import type { AppState } from "./app-state";
+import { buildPage } from "./build-page";
+import { AppConfig } from "./config/app-config";
+import type { PageBuilder } from "./config/page-builder";
+import { AnalyticsRouteObserver } from "./navigation/analytics-route-observer";
+import { NavigationAnalytics } from "./navigation/navigation-analytics";
+import { OrientationRouteObserver } from "./navigation/orientation-route-observer";
+import { NowPlayingCubit } from "./now-playing/now-playing-cubit";
+import { RootCubit } from "./root-cubit";
+import { appLocaleOf, applyDocumentLocale } from "./shell/theme/app-locale";
+import { AppLocaleContext, muiThemeInLocale } from "./shell/theme/use-mui-theme";
+import { supportedLocalesFor } from "./supported-locales";
+
+export interface AppRootProps {
+  readonly config: AppConfig;
+  /** Handed over by the start-up; nothing reads it. */
+  readonly appState: AppState;
+}
+
+/** One route per configured page; of two entries with one route the later wins. */
+export function buildRouteTable(pages: readonly PageBuilder[]): RouteTable {
+  const table: Record<string, () => ReturnType<typeof buildPage>> = {};
+  for (const page of pages) table[page.config.route] = () => buildPage(page);
+  return table;
+}
+
+/** The root of the view tree: the app-wide objects, then the app with its routes, theme and locale. */
+export function AppRoot({ config }: AppRootProps) {
+  useEffect(() => RateAppManager.init(config), [config]);
+  return (
+    <MultiBlocProvider
+      providers={[
+        { type: AppConfig, create: () => config },
+        { type: NowPlayingCubit, create: () => new NowPlayingCubit() },
+        { type: RootCubit, create: () => new RootCubit() },
+        { type: GamificationCubit, create: () => new GamificationCubit(), lazy: false },
+      ]}
+    >
+      <ConfiguredApp />
+    </MultiBlocProvider>
+  );
+}
+
+function ConfiguredApp() {
+  const config = useBloc(AppConfig);
+  const nowPlaying = useBloc(NowPlayingCubit);
+  const locale = useMemo(() => appLocaleOf(supportedLocalesFor()), []);
+  const theme = useMemo(() => muiThemeInLocale(config.theme, locale), [config, locale]);
+  const [navigator] = useState(() => {
+    const observers: NavigatorObserver[] = [
+      new OrientationRouteObserver(nowPlaying),
+      new CrashReportingNavigatorObserver(),
+      new AnalyticsRouteObserver(config.pages, NavigationAnalytics.instance),
+    ];
+    const controller = new NavigatorController({
+      routes: buildRouteTable(config.pages),
+      initialRoute: config.startRoute,
+      observers,
+    });
+    // The observers see the initial route come in as a push.
+    for (const observer of observers) observer.didPush?.(controller.currentRoute, undefined);
+    return controller;
+  });
+  useLayoutEffect(() => {
+    document.title = config.appName;
+    applyDocumentLocale(locale);
+  }, [config, locale]);
+  return (
+    <AppLocaleContext.Provider value={locale}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <GlobalStyles styles={{ "html, body, #root": { height: "100%" } }} />
+        <SnackBarHost>
+          <Navigator controller={navigator} />
+        </SnackBarHost>
+      </ThemeProvider>
+    </AppLocaleContext.Provider>
+  );
+}

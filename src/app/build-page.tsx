@@ -1,0 +1,70 @@
+import { Box, Typography } from "@mui/material";
+import { Component, type ReactNode } from "react";
+import { useBloc } from "../platform/bloc";
+import { AudioPlayerPage } from "../tunelathe/audio-player-page";
+import { AppConfig } from "./config/app-config";
+import { type PageBuilder, pageConfigFor } from "./config/page-builder";
+import { AboutPage } from "./shell/about/about-page";
+import { DashboardPage } from "./shell/dashboard/dashboard-page";
+
+/** The route table's builder of one configured page. */
+export function buildPage(builder: PageBuilder): ReactNode {
+  return (
+    <PageErrorBoundary>
+      <ConfiguredPage builder={builder} />
+    </PageErrorBoundary>
+  );
+}
+
+/** A page that fails to render shows a readable error in its place; the other pages keep running. */
+class PageErrorBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
+  override state: { error: unknown } = { error: undefined };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  override render() {
+    if (this.state.error === undefined) return this.props.children;
+    return <PageError message={messageOf(this.state.error)} />;
+  }
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Builds the page with the configuration of the first entry with the builder's route. */
+function ConfiguredPage({ builder }: { builder: PageBuilder }) {
+  const { pages } = useBloc(AppConfig);
+  let page: ReactNode;
+  try {
+    page = pageOf(builder, pages);
+  } catch (error) {
+    return <PageError message={messageOf(error)} />;
+  }
+  return page;
+}
+
+function pageOf(builder: PageBuilder, pages: readonly PageBuilder[]): ReactNode {
+  switch (builder.kind) {
+    case "about":
+      return <AboutPage config={pageConfigFor(pages, builder)} />;
+    case "audioPlayer":
+      return <AudioPlayerPage config={pageConfigFor(pages, builder)} />;
+    case "dashboard":
+      return <DashboardPage config={pageConfigFor(pages, builder)} />;
+  }
+}
+
+/** Shown in place of a page that cannot be built (a configuration that does not fit its builder). */
+function PageError({ message }: { message: string }) {
+  return (
+    <Box role="alert" sx={{ p: 3 }}>
+      <Typography variant="h6" component="h1" gutterBottom>
+        This page cannot be shown
+      </Typography>
+      <Typography variant="body2">{message}</Typography>
+    </Box>
+  );
+}

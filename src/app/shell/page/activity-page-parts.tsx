@@ -1,0 +1,27 @@
+import { Box } from "@mui/material";
+import { type ReactNode, useEffect } from "react";
+import { BannerAdSlot } from "../../../engagement/ads/banner-ad-slot";
+import { RateAppManager } from "../../../engagement/rate-app/rate-app-manager";
+import type { ActivityConfig } from "../../config/activity-config";
+import { SearchType } from "../../config/enums";
+import type { MenuEntry } from "../app-bar/menu-entry";
+import { useBuildContext } from "../build-context";
+import { SearchMenuEntry } from "../search/search-menu-entry";
+
+/** The banner place of a page: the banner when the page shows one, else a box of no size. */
+export function bannerSlotFor(config: ActivityConfig): ReactNode {
+  return config.showBannerAd ? <BannerAdSlot config={config} /> : <Box sx={{ width: 0, height: 0 }} />;
+}
+
+/** Runs the rate-the-app check after every frame that the calling view renders. */
+export function useRateCheckAfterEveryFrame(): void {
+  const context = useBuildContext();
+  useEffect(() => RateAppManager.showIfDue(context));
+}
+
+/** A page's app-bar entries: the search first when the page offers one, then its configured entries. */
+export function pageMenuEntries(config: ActivityConfig): readonly MenuEntry[] {
+  return config.searchType === SearchType.none
+    ? [...config.menuEntries]
+    : [SearchMenuEntry, ...config.menuEntries];
+}

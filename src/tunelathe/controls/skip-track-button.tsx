@@ -1,0 +1,69 @@
+import SkipNextIcon from "@mui/icons-material/SkipNext";
+import SkipPreviousIcon from "@mui/icons-material/SkipPrevious";
+import { IconButton } from "@mui/material";
+import type { ReactNode } from "react";
+import type { MediaItem } from "../../platform/audio-service/media-item";
+import { idEquals, useBloc, useBlocState } from "../../platform/bloc";
+import type { AppAudioHandler } from "../app-audio-handler";
+import { AudioPlayerCubit } from "../audio-player-cubit";
+import type { AudioPlayerState } from "../audio-player-state";
+
+export function skipButtonRebuilds(previous: AudioPlayerState, current: AudioPlayerState): boolean {
+  return (
+    !idEquals(previous.mediaItem, current.mediaItem) ||
+    previous.isActivePlayer !== current.isActivePlayer ||
+    previous.duration !== current.duration
+  );
+}
+
+interface SkipDirection {
+  readonly label: string;
+  readonly icon: (size: number) => ReactNode;
+  readonly boundary: (queue: readonly MediaItem[]) => MediaItem | undefined;
+  readonly skip: (handler: AppAudioHandler) => Promise<void>;
+}
+
+const previous: SkipDirection = {
+  label: "Previous",
+  icon: (size) => <SkipPreviousIcon sx={{ fontSize: size }} />,
+  boundary: (queue) => queue[0],
+  skip: (handler) => handler.skipToPrevious(),
+};
+
+const next: SkipDirection = {
+  label: "Next",
+  icon: (size) => <SkipNextIcon sx={{ fontSize: size }} />,
+  boundary: (queue) => queue[queue.length - 1],
+  skip: (handler) => handler.skipToNext(),
+};
+
+/**
+ * The press of a skip button: present on the active page while the current item is not the queue's boundary
+ * item in this direction. Each such build sends the handler the current item's duration.
+ */
+function useSkipPress(direction: SkipDirection): (() => void) | undefined {
+  const cubit = useBloc(AudioPlayerCubit);
+  const { isActivePlayer, mediaItem, queue } = useBlocState(cubit, skipButtonRebuilds);
+  if (!isActivePlayer || !mediaItem || queue.length === 0 || idEquals(mediaItem, direction.boundary(queue))) {
+    return undefined;
+  }
+  cubit.sendTrackDuration();
+  const handler = cubit.handler;
+  return handler ? () => void direction.skip(handler) : undefined;
+}
+
+function SkipIconButton(props: { direction: SkipDirection; iconSize: number; press?: () => void }) {
+  return (
+    <IconButton aria-label={props.direction.label} disabled={!props.press} onClick={props.press}>
+      {props.direction.icon(props.iconSize)}
+    </IconButton>
+  );
+}
+
+export function PreviousTrackButton({ iconSize }: { iconSize: number }) {
+  return <SkipIconButton direction={previous} iconSize={iconSize} press={useSkipPress(previous)} />;
+}
+
+export function NextTrackButton({ iconSize }: { iconSize: number }) {
+  return <SkipIconButton direction={next} iconSize={iconSize} press={useSkipPress(next)} />;
+}
