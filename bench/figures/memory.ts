@@ -29,7 +29,8 @@ async function countObjectsWithPrototype(cdp: CDPSession, prototypeObjectId: str
   const { objects } = await cdp.send("Runtime.queryObjects", { prototypeObjectId, objectGroup: group });
   const { result } = await cdp.send("Runtime.callFunctionOn", {
     objectId: objects.objectId!,
-    functionDeclaration: "function () { return this.length; }",
+    // The prototypes of subclasses (HTMLAudioElement.prototype, …) are found too; they own "constructor".
+    functionDeclaration: 'function () { return this.filter((object) => !Object.hasOwn(object, "constructor")).length; }',
     returnByValue: true,
   });
   return result.value as number;
