@@ -1,10 +1,18 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { startButtonImage } from "./src/app/generated/content";
 
 export default defineConfig({
   plugins: [
     react(),
+    {
+      // The start card's image is fetched with the scripts instead of after the first render.
+      name: "preload-start-image",
+      transformIndexHtml: () => [
+        { tag: "link", attrs: { rel: "preload", as: "image", href: `/${startButtonImage}` }, injectTo: "head" },
+      ],
+    },
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "script-defer",

@@ -1,11 +1,15 @@
 import { Box, Typography } from "@mui/material";
-import { Component, type ReactNode } from "react";
+import { Component, lazy, type ReactNode, Suspense } from "react";
 import { useBloc } from "../platform/bloc";
-import { AudioPlayerPage } from "../tunelathe/audio-player-page";
 import { AppConfig } from "./config/app-config";
 import { type PageBuilder, pageConfigFor } from "./config/page-builder";
 import { AboutPage } from "./shell/about/about-page";
 import { DashboardPage } from "./shell/dashboard/dashboard-page";
+
+// The player page and its engine load with the first audio page, not with the first screen.
+const AudioPlayerPage = lazy(async () => ({
+  default: (await import("../tunelathe/audio-player-page")).AudioPlayerPage,
+}));
 
 /** The route table's builder of one configured page. */
 export function buildPage(builder: PageBuilder): ReactNode {
@@ -51,7 +55,11 @@ function pageOf(builder: PageBuilder, pages: readonly PageBuilder[]): ReactNode 
     case "about":
       return <AboutPage config={pageConfigFor(pages, builder)} />;
     case "audioPlayer":
-      return <AudioPlayerPage config={pageConfigFor(pages, builder)} />;
+      return (
+        <Suspense>
+          <AudioPlayerPage config={pageConfigFor(pages, builder)} />
+        </Suspense>
+      );
     case "dashboard":
       return <DashboardPage config={pageConfigFor(pages, builder)} />;
   }

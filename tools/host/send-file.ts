@@ -1,7 +1,9 @@
-// Sends a file with its type, honouring Range requests (206, 416) so media elements can seek.
+// Sends a file with its type, honouring Range requests (206, 416) so media elements can seek; text
+// files go gzip-compressed to clients that accept it.
 import { createReadStream, statSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname } from "node:path";
+import { createGzip } from "node:zlib";
 import { parseRange } from "./range.ts";
 
 const mimeTypes: Record<string, string> = {
@@ -25,6 +27,17 @@ const mimeTypes: Record<string, string> = {
   ".eot": "application/vnd.ms-fontobject",
 };
 
+const compressibleTypes = /^(text\/|application\/(json|manifest\+json)|image\/svg\+xml)/;
+
+/** Whether Accept-Encoding lists gzip (or *) without q=0. */
+export function acceptsGzip(header: string | undefined): boolean {
+  return (header ?? "").split(",").some((entry) => {
+    const [coding, ...parameters] = entry.split(";").map((part) => part.trim().toLowerCase());
+    const quality = parameters.find((parameter) => parameter.startsWith("q="));
+    return (coding === "gzip" || coding === "*") && (quality === undefined || Number(quality.slice(2)) > 0);
+  });
+}
+
 export function mimeTypeOf(path: string): string {
   return mimeTypes[extname(path).toLowerCase()] ?? "application/octet-stream";
 }
@@ -32,12 +45,28 @@ export function mimeTypeOf(path: string): string {
 export function sendFile(request: IncomingMessage, response: ServerResponse, path: string): void {
   const size = statSync(path).size;
   const range = parseRange(request.headers.range, size);
-  response.setHeader("Content-Type", mimeTypeOf(path));
+  const type = mimeTypeOf(path);
+  response.setHeader("Content-Type", type);
   response.setHeader("Accept-Ranges", "bytes");
   response.setHeader("Cache-Control", "no-cache");
   if (range.kind === "unsatisfiable") {
     response.writeHead(416, { "Content-Range": `bytes */${size}` }).end();
     return;
+  }
+  if (range.kind === "whole" && compressibleTypes.test(type)) {
+    response.setHeader("Vary", "Accept-Encoding");
+    if (acceptsGzip(request.headers["accept-encoding"])) {
+      response.setHeader("Content-Encoding", "gzip");
+      if (request.method === "HEAD") {
+        response.end();
+        return;
+      }
+      createReadStream(path)
+        .on("error", () => response.destroy())
+        .pipe(createGzip())
+        .pipe(response);
+      return;
+    }
   }
   const [start, end] = range.kind === "partial" ? [range.start, range.end] : [0, size - 1];
   if (range.kind === "partial") {

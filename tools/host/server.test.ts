@@ -41,6 +41,22 @@ describe("publisher host", () => {
     expect(beyond.status).toBe(416);
   });
 
+  it("compresses text files for clients that accept gzip, never media or ranges", async () => {
+    const html = "<!doctype html><title>app</title>";
+    const zipped = await get("/index.html", { headers: { "Accept-Encoding": "gzip" } });
+    expect(zipped.headers.get("content-encoding")).toBe("gzip");
+    expect(zipped.headers.get("vary")).toBe("Accept-Encoding");
+    expect(await zipped.text()).toBe(html);
+    const plain = await get("/index.html", { headers: { "Accept-Encoding": "identity" } });
+    expect(plain.headers.get("content-encoding")).toBeNull();
+    expect(plain.headers.get("content-length")).toBe(String(html.length));
+    const ranged = await get("/index.html", { headers: { "Accept-Encoding": "gzip", Range: "bytes=0-8" } });
+    expect(ranged.headers.get("content-encoding")).toBeNull();
+    expect(await ranged.text()).toBe("<!doctype");
+    const media = await get("/downloaded_assets/t.mp3", { headers: { "Accept-Encoding": "gzip" } });
+    expect(media.headers.get("content-encoding")).toBeNull();
+  });
+
   it.each([
     ["/", 200, "text/html; charset=utf-8"],
     ["/dashboard_1621998863_2b3d60813b", 200, "text/html; charset=utf-8"],

@@ -58,6 +58,8 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
         }}
         onChangeCommitted={(_event, released) => drag.onChangeEnd(released as number, onChangeEnd)}
         getAriaValueText={(ms) => SeekBarState.formatDuration(ms * 1000)}
+        // The position moves on every tick; easing each move would keep the page repainting all the time.
+        sx={{ "& .MuiSlider-thumb, & .MuiSlider-track": { transition: "none" } }}
       />
       <Typography
         variant="caption"

@@ -1,0 +1,95 @@
+// Memory after round trips start → main dashboard → audio page (playing) → back, over several pages:
+// the JS heap after garbage collection, and the media elements and audio handlers still alive.
+import type { Browser, CDPSession, Page } from "@playwright/test";
+import {
+  openAudioPage,
+  openMainDashboard,
+  startCardName,
+  tapControl,
+  visiblePlayer,
+} from "../app-journey.ts";
+import { openPage } from "../browser.ts";
+
+export interface MemoryReading {
+  readonly firstRoundTripBytes: number;
+  readonly lastRoundTripBytes: number;
+  readonly mediaElements: number;
+  readonly audioHandlers: number;
+}
+
+const group = "bench-memory";
+
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.collectGarbage");
+  return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+}
+
+async function countObjectsWithPrototype(cdp: CDPSession, prototypeObjectId: string): Promise<number> {
+  const { objects } = await cdp.send("Runtime.queryObjects", { prototypeObjectId, objectGroup: group });
+  const { result } = await cdp.send("Runtime.callFunctionOn", {
+    objectId: objects.objectId!,
+    // The prototypes of subclasses (HTMLAudioElement.prototype, …) are found too; they own "constructor".
+    functionDeclaration: 'function () { return this.filter((object) => !Object.hasOwn(object, "constructor")).length; }',
+    returnByValue: true,
+  });
+  return result.value as number;
+}
+
+/** Live media elements, and live audio handlers: objects whose class has the handler's own methods. */
+async function liveObjects(cdp: CDPSession): Promise<{ mediaElements: number; audioHandlers: number }> {
+  try {
+    const evaluate = async (expression: string) =>
+      (await cdp.send("Runtime.evaluate", { expression, objectGroup: group })).result.objectId!;
+    const mediaElements = await countObjectsWithPrototype(cdp, await evaluate("HTMLMediaElement.prototype"));
+    const { objects } = await cdp.send("Runtime.queryObjects", {
+      prototypeObjectId: await evaluate("Object.prototype"),
+      objectGroup: group,
+    });
+    const { result } = await cdp.send("Runtime.callFunctionOn", {
+      objectId: objects.objectId!,
+      functionDeclaration: `function () {
+        return this.find((object) => Object.hasOwn(object, "retryInitialLoad") && Object.hasOwn(object, "nearEndPause")
+          && object.constructor?.prototype === object);
+      }`,
+      objectGroup: group,
+    });
+    const audioHandlers = result.objectId ? await countObjectsWithPrototype(cdp, result.objectId) : 0;
+    return { mediaElements, audioHandlers };
+  } finally {
+    await cdp.send("Runtime.releaseObjectGroup", { objectGroup: group });
+  }
+}
+
+async function roundTrip(page: Page, title: string): Promise<void> {
+  await openMainDashboard(page);
+  await openAudioPage(page, title);
+  await tapControl(page, "Play");
+  await visiblePlayer(page).getByRole("button", { name: "Pause" }).waitFor();
+  await tapControl(page, "Back");
+  await visiblePlayer(page).waitFor({ state: "hidden" });
+  await page.goBack();
+  await page.getByRole("button", { name: startCardName }).waitFor();
+}
+
+export async function memoryAfterRoundTrips(
+  browser: Browser,
+  appUrl: string,
+  titles: readonly string[],
+  roundTrips: number,
+): Promise<MemoryReading> {
+  const bench = await openPage(browser);
+  try {
+    const { page, cdp } = bench;
+    await page.goto(appUrl);
+    await roundTrip(page, titles[0]);
+    await bench.networkQuiet();
+    const firstRoundTripBytes = await heapAfterGc(cdp);
+    for (let trip = 1; trip < roundTrips; trip += 1) await roundTrip(page, titles[trip % titles.length]);
+    await bench.networkQuiet();
+    const lastRoundTripBytes = await heapAfterGc(cdp);
+    return { firstRoundTripBytes, lastRoundTripBytes, ...(await liveObjects(cdp)) };
+  } finally {
+    await bench.close();
+  }
+}

@@ -1,0 +1,54 @@
+// Tap-to-audio: the tap on Play → the media element's time advancing, in the app and in the reference
+// page that plays the same file with new Audio(file).play(); and the track change that follows in the app.
+import type { Browser } from "@playwright/test";
+import { audioLatency, openAudioPage, openMainDashboard, tapControl, visiblePlayer } from "../app-journey.ts";
+import { openPage } from "../browser.ts";
+import { type BenchWindow, watchAudioStart } from "../probes.ts";
+
+export interface AppTapReading {
+  readonly tapToAudioMs: number;
+  readonly trackChangeMs: number;
+}
+
+/** Opens the audio page `title`, taps Play, then Next once the first track plays. */
+export async function appTapToAudio(browser: Browser, appUrl: string, title: string): Promise<AppTapReading> {
+  const bench = await openPage(browser);
+  try {
+    const { page } = bench;
+    await page.addInitScript(watchAudioStart);
+    await page.goto(appUrl);
+    await openMainDashboard(page);
+    await openAudioPage(page, title);
+    await visiblePlayer(page).getByRole("button", { name: "Next" }).waitFor();
+    await bench.networkQuiet();
+    await tapControl(page, "Play");
+    const tapToAudioMs = await audioLatency(page);
+    await bench.networkQuiet();
+    await page.evaluate(() => {
+      (window as unknown as BenchWindow).__bench.expectNewSource = true;
+    });
+    await tapControl(page, "Next");
+    return { tapToAudioMs, trackChangeMs: await audioLatency(page) };
+  } finally {
+    await bench.close();
+  }
+}
+
+/** The bare reference page playing `source` (a path on the reference host) on a tap. */
+export async function referenceTapToAudio(
+  browser: Browser,
+  referenceUrl: string,
+  source: string,
+): Promise<number> {
+  const bench = await openPage(browser);
+  try {
+    const { page } = bench;
+    await page.addInitScript(watchAudioStart);
+    await page.goto(`${new URL("audio.html", referenceUrl)}?src=${encodeURIComponent(source)}`);
+    await bench.networkQuiet();
+    await page.getByRole("button", { name: "Play" }).tap();
+    return await audioLatency(page);
+  } finally {
+    await bench.close();
+  }
+}

@@ -1,0 +1,106 @@
+// Scripts the bench installs in a page before it loads (page.addInitScript); each is self-contained and
+// leaves its readings on window.__bench.
+
+export interface BenchWindow {
+  __bench: {
+    /** performance.now() just after the watched card was first painted. */
+    cardPainted?: Promise<number>;
+    /** Milliseconds from the last pointerdown to a media element's time advancing, once it has. */
+    audioLatency?: number;
+    /** Whether the next tap waits for another source than the one playing (a track change). */
+    expectNewSource?: boolean;
+    /** Durations of the long tasks seen so far. */
+    longTasks: number[];
+  };
+}
+
+/**
+ * Records when the card labelled `label` is first painted with its image loaded, fully opaque and with no
+ * splash over it: the moment after the paint of the first frame in which all of that holds.
+ */
+export function watchCardPaint({ label, imageName }: { label: string; imageName: string }): void {
+  const host = window as unknown as Partial<BenchWindow>;
+  host.__bench ??= { longTasks: [] };
+  const bench = host.__bench;
+  const ready = () => {
+    if (document.getElementById("splash")) return false;
+    const card = document.querySelector(`[aria-label="${label}"]`);
+    if (!card) return false;
+    const image = (performance.getEntriesByType("resource") as PerformanceResourceTiming[]).find((entry) =>
+      entry.name.includes(imageName),
+    );
+    if (!image || image.responseEnd === 0) return false;
+    for (let node: Element | null = card; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) < 0.99) return false;
+    }
+    return true;
+  };
+  bench.cardPainted = new Promise((resolve) => {
+    const frame = () => {
+      if (!ready()) {
+        requestAnimationFrame(frame);
+        return;
+      }
+      // A message posted before the frame's paint is handled after it.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(null);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+/**
+ * On every pointerdown, times how long until a media element plays with its time advancing. With
+ * `expectNewSource` set, an element that was playing at the tap counts only once it plays another source.
+ */
+export function watchAudioStart(): void {
+  const host = window as unknown as Partial<BenchWindow>;
+  host.__bench ??= { longTasks: [] };
+  const bench = host.__bench;
+  const elements: WeakRef<HTMLMediaElement>[] = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+    if (!elements.some((ref) => ref.deref() === this)) elements.push(new WeakRef(this));
+    return play.call(this);
+  };
+  let watching: number | undefined;
+  window.addEventListener(
+    "pointerdown",
+    (event) => {
+      const tappedAt = event.timeStamp;
+      const newSource = bench.expectNewSource === true;
+      const before = new Map(
+        elements
+          .map((ref) => ref.deref())
+          .filter((element) => element !== undefined)
+          .map((element) => [element, { source: element.currentSrc, time: element.currentTime }]),
+      );
+      const advanced = (element: HTMLMediaElement) => {
+        const seen = before.get(element);
+        if (element.paused) return false;
+        if (!seen) return element.currentTime > 0;
+        if (element.currentSrc !== seen.source) return element.currentTime > 0;
+        return !newSource && element.currentTime > seen.time;
+      };
+      bench.audioLatency = undefined;
+      clearInterval(watching);
+      watching = window.setInterval(() => {
+        if (!elements.some((ref) => ref.deref() && advanced(ref.deref()!))) return;
+        bench.audioLatency = performance.now() - tappedAt;
+        clearInterval(watching);
+      }, 2);
+    },
+    { capture: true },
+  );
+}
+
+/** Collects every long task (over 50 ms) into window.__bench.longTasks. */
+export function watchLongTasks(): void {
+  const host = window as unknown as Partial<BenchWindow>;
+  host.__bench ??= { longTasks: [] };
+  const bench = host.__bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push(entry.duration);
+  }).observe({ type: "longtask", buffered: true });
+}

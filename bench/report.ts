@@ -1,0 +1,53 @@
+// The figures as one table and as bench/results.json.
+
+export interface Figure {
+  readonly name: string;
+  readonly unit: string;
+  /** Median of the runs. */
+  readonly value: number;
+  readonly runs: readonly number[];
+  /** Median of the reference measured in the same run, when the figure has one. */
+  readonly reference?: number;
+  readonly referenceRuns?: readonly number[];
+  readonly target: string;
+  readonly met: boolean;
+  readonly note?: string;
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const format = (value: number) => (Math.abs(value) >= 100 ? value.toFixed(0) : value.toFixed(1));
+
+export function ratio(figure: Figure): number | undefined {
+  return figure.reference === undefined || figure.reference === 0
+    ? undefined
+    : figure.value / figure.reference;
+}
+
+export function table(figures: readonly Figure[]): string {
+  const rows = figures.map((figure) => {
+    const relative = ratio(figure);
+    return [
+      figure.name,
+      `${format(figure.value)} ${figure.unit}`,
+      figure.reference === undefined ? "—" : `${format(figure.reference)} ${figure.unit}`,
+      relative === undefined ? "—" : `${relative.toFixed(2)}×`,
+      figure.target,
+      figure.met ? "ok" : "MISSED",
+    ];
+  });
+  const header = ["figure", "median", "reference", "ratio", "target", ""];
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...rows.map((row) => row[column].length)),
+  );
+  const line = (cells: string[]) =>
+    cells
+      .map((cell, column) => cell.padEnd(widths[column]))
+      .join("  ")
+      .trimEnd();
+  return [line(header), line(widths.map((width) => "-".repeat(width))), ...rows.map(line)].join("\n");
+}
