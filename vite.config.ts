@@ -10,7 +10,11 @@ export default defineConfig({
       // The start card's image is fetched with the scripts instead of after the first render.
       name: "preload-start-image",
       transformIndexHtml: () => [
-        { tag: "link", attrs: { rel: "preload", as: "image", href: `/${startButtonImage}` }, injectTo: "head" },
+        {
+          tag: "link",
+          attrs: { rel: "preload", as: "image", href: `/${startButtonImage}` },
+          injectTo: "head",
+        },
       ],
     },
     VitePWA({

@@ -30,7 +30,8 @@ async function countObjectsWithPrototype(cdp: CDPSession, prototypeObjectId: str
   const { result } = await cdp.send("Runtime.callFunctionOn", {
     objectId: objects.objectId!,
     // The prototypes of subclasses (HTMLAudioElement.prototype, …) are found too; they own "constructor".
-    functionDeclaration: 'function () { return this.filter((object) => !Object.hasOwn(object, "constructor")).length; }',
+    functionDeclaration:
+      'function () { return this.filter((object) => !Object.hasOwn(object, "constructor")).length; }',
     returnByValue: true,
   });
   return result.value as number;
