@@ -66,7 +66,7 @@ async function roundTrip(page: Page, title: string): Promise<void> {
   await openMainDashboard(page);
   await openAudioPage(page, title);
   await tapControl(page, "Play");
-  await visiblePlayer(page).getByRole("button", { name: "Pause" }).waitFor();
+  await visiblePlayer(page).getByRole("button", { name: "Pause", exact: true }).waitFor();
   await tapControl(page, "Back");
   await visiblePlayer(page).waitFor({ state: "hidden" });
   await page.goBack();
