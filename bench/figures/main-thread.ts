@@ -37,7 +37,7 @@ export async function mainThreadCost(
     await bench.networkQuiet();
     const playingMsPerSecond = await busyMsPerSecond(browser, page, seconds);
     await tapControl(page, "Pause");
-    await visiblePlayer(page).getByRole("button", { name: "Play" }).waitFor();
+    await visiblePlayer(page).getByRole("button", { name: "Play", exact: true }).waitFor();
     await bench.networkQuiet();
     const pausedMsPerSecond = await busyMsPerSecond(browser, page, seconds);
     return { playingMsPerSecond, pausedMsPerSecond };

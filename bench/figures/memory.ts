@@ -1,5 +1,6 @@
 // Memory after round trips start → main dashboard → audio page (playing) → back, over several pages:
-// the JS heap after garbage collection, and the media elements and audio handlers still alive.
+// the JS heap after garbage collection, with and without V8's compiled code, and the media elements and audio
+// handlers still alive.
 import type { Browser, CDPSession, Page } from "@playwright/test";
 import {
   openAudioPage,
@@ -9,20 +10,29 @@ import {
   visiblePlayer,
 } from "../app-journey.ts";
 import { openPage } from "../browser.ts";
+import { heapObjectBytes } from "../heap-snapshot.ts";
+
+export interface HeapReading {
+  /** The whole JS heap after garbage collection. */
+  readonly usedBytes: number;
+  /** The same without compiled code, which grows while functions get hot. */
+  readonly objectBytes: number;
+}
 
 export interface MemoryReading {
-  readonly firstRoundTripBytes: number;
-  readonly lastRoundTripBytes: number;
+  readonly firstRoundTrip: HeapReading;
+  readonly lastRoundTrip: HeapReading;
   readonly mediaElements: number;
   readonly audioHandlers: number;
 }
 
 const group = "bench-memory";
 
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
+async function heapAfterGc(cdp: CDPSession): Promise<HeapReading> {
   await cdp.send("HeapProfiler.collectGarbage");
   await cdp.send("HeapProfiler.collectGarbage");
-  return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+  const usedBytes = (await cdp.send("Runtime.getHeapUsage")).usedSize;
+  return { usedBytes, objectBytes: await heapObjectBytes(cdp) };
 }
 
 async function countObjectsWithPrototype(cdp: CDPSession, prototypeObjectId: string): Promise<number> {
@@ -66,7 +76,7 @@ async function roundTrip(page: Page, title: string): Promise<void> {
   await openMainDashboard(page);
   await openAudioPage(page, title);
   await tapControl(page, "Play");
-  await visiblePlayer(page).getByRole("button", { name: "Pause" }).waitFor();
+  await visiblePlayer(page).getByRole("button", { name: "Pause", exact: true }).waitFor();
   await tapControl(page, "Back");
   await visiblePlayer(page).waitFor({ state: "hidden" });
   await page.goBack();
@@ -85,11 +95,11 @@ export async function memoryAfterRoundTrips(
     await page.goto(appUrl);
     await roundTrip(page, titles[0]);
     await bench.networkQuiet();
-    const firstRoundTripBytes = await heapAfterGc(cdp);
+    const firstRoundTrip = await heapAfterGc(cdp);
     for (let trip = 1; trip < roundTrips; trip += 1) await roundTrip(page, titles[trip % titles.length]);
     await bench.networkQuiet();
-    const lastRoundTripBytes = await heapAfterGc(cdp);
-    return { firstRoundTripBytes, lastRoundTripBytes, ...(await liveObjects(cdp)) };
+    const lastRoundTrip = await heapAfterGc(cdp);
+    return { firstRoundTrip, lastRoundTrip, ...(await liveObjects(cdp)) };
   } finally {
     await bench.close();
   }

@@ -205,6 +205,20 @@ describe("closing during an attach", () => {
   });
 });
 
+describe("closing a page", () => {
+  it("leaves no subscriber on the handler's streams after the page had bound to it", async () => {
+    const { handler } = await playingPage(2, 0);
+    const subjects = [handler.playbackState, handler.queue, handler.mediaItem];
+    const observers = () => subjects.map((subject) => subject.observers.length);
+    const before = observers();
+    const reopened = await env.openPage("/a", 2);
+    await vi.waitFor(() => expect(reopened.state.isActivePlayer).toBe(true));
+    expect(observers()).not.toEqual(before);
+    await reopened.close();
+    expect(observers()).toEqual(before);
+  });
+});
+
 describe("AudioPlayerState", () => {
   it("keeps fields that copyWith is not given, and cannot clear them", () => {
     const initial = AudioPlayerState.initial(true);
