@@ -19,6 +19,16 @@ const LONG_RUNS = 3;
 const MAIN_THREAD_SECONDS = 20;
 const ROUND_TRIPS = 30;
 
+// `npm run bench -- first-screen memory` measures only those groups of figures; no names measure all.
+const GROUPS = ["first-screen", "tap-to-audio", "main-thread", "memory", "long-tasks"] as const;
+const requested = process.argv.slice(2);
+const unknown = requested.filter((name) => !(GROUPS as readonly string[]).includes(name));
+if (unknown.length > 0) {
+  console.error(`Unknown figure group: ${unknown.join(", ")}. Groups: ${GROUPS.join(", ")}`);
+  process.exit(2);
+}
+const selected = new Set<string>(requested.length > 0 ? requested : GROUPS);
+
 const projectRoot = resolve(import.meta.dirname, "..");
 const appBuild = join(projectRoot, "dist");
 
@@ -62,124 +72,156 @@ try {
   // The host makes a remote track on its first request; do that before anything is timed.
   await (await fetch(new URL(remoteTrack, app.url))).arrayBuffer();
 
-  const urls = firstScreenUrls(app.url, reference.url);
-  const screens = await repeat("first screen", async () => ({
-    app: await firstScreen(browser, urls.app),
-    reference: await firstScreen(browser, urls.reference),
-  }));
-  const packaged = await repeat("tap-to-audio, packaged", async () => ({
-    app: await appTapToAudio(browser, app.url, packagedPage.title),
-    reference: await referenceTapToAudio(browser, reference.url, packagedTrack),
-  }));
-  const remote = await repeat("tap-to-audio, remote", async () => ({
-    app: await appTapToAudio(browser, app.url, remotePage.title),
-    reference: await referenceTapToAudio(browser, reference.url, remoteTrack),
-  }));
-  const mainThread = await repeat(
-    "main-thread cost",
-    () => mainThreadCost(browser, app.url, packagedPage.title, MAIN_THREAD_SECONDS),
-    LONG_RUNS,
-  );
-  const memory = await repeat(
-    "memory",
-    () => memoryAfterRoundTrips(browser, app.url, memoryPages, ROUND_TRIPS),
-    LONG_RUNS,
-  );
-  const longTasks = await repeat("long tasks", () =>
-    longTasksOpeningAudioPage(browser, app.url, packagedPage.title),
-  );
+  const figures: Figure[] = [];
+  const firstScreenFiles: string[] = [];
+  const heapBytes: { first: number; last: number }[] = [];
 
-  const growth = memory.map(
-    (run) => (100 * (run.lastRoundTripBytes - run.firstRoundTripBytes)) / run.firstRoundTripBytes,
-  );
-  const figures: Figure[] = [
-    figure(
-      "first screen (4× CPU, 150 ms, 1.6 Mbit/s)",
-      "ms",
-      screens.map((run) => run.app.paintedMs),
-      "≤ 1.3× and ≤ 1500 ms",
-      within(1500, 1.3),
-      screens.map((run) => run.reference.paintedMs),
-    ),
-    figure(
-      "JS + CSS before the first screen (gzip)",
-      "KB",
-      screens.map((run) => run.app.scriptAndStyleBytes / 1024),
-      "≤ 170 KB",
-      within(170),
-      screens.map((run) => run.reference.scriptAndStyleBytes / 1024),
-    ),
-    figure(
-      "tap-to-audio, packaged",
-      "ms",
-      packaged.map((run) => run.app.tapToAudioMs),
-      "≤ 1.5× and ≤ 150 ms",
-      within(150, 1.5),
-      packaged.map((run) => run.reference),
-    ),
-    figure(
-      "tap-to-audio, remote",
-      "ms",
-      remote.map((run) => run.app.tapToAudioMs),
-      "≤ 1.5× and ≤ 300 ms",
-      within(300, 1.5),
-      remote.map((run) => run.reference),
-    ),
-    figure(
-      "track change (Next)",
-      "ms",
-      [...packaged, ...remote].map((run) => run.app.trackChangeMs),
-      "≤ 100 ms",
-      within(100),
-    ),
-    figure(
-      "main thread while playing",
-      "ms/s",
-      mainThread.map((run) => run.playingMsPerSecond),
-      "≤ 30 ms/s",
-      within(30),
-      mainThread.map((run) => run.pausedMsPerSecond),
-    ),
-    figure(`heap growth over ${ROUND_TRIPS} round trips`, "%", growth, "≤ 10 %", within(10)),
-    figure(
-      "live media elements",
-      "",
-      memory.map((run) => run.mediaElements),
-      "1",
-      (value) => value === 1,
-    ),
-    figure(
-      "live audio handlers",
-      "",
-      memory.map((run) => run.audioHandlers),
-      "1",
-      (value) => value === 1,
-    ),
-    figure(
-      "long tasks opening an audio page (4× CPU)",
-      "",
-      longTasks.map((run) => run.count),
-      "none",
-      (value) => value === 0,
-    ),
-    figure(
-      "longest task opening an audio page",
-      "ms",
-      longTasks.map((run) => run.longestMs),
-      "≤ 50 ms",
-      within(50),
-    ),
-  ];
+  if (selected.has("first-screen")) {
+    const urls = firstScreenUrls(app.url, reference.url);
+    const screens = await repeat("first screen", async () => ({
+      app: await firstScreen(browser, urls.app),
+      reference: await firstScreen(browser, urls.reference),
+    }));
+    firstScreenFiles.push(...screens[0].app.files);
+    figures.push(
+      figure(
+        "first screen (4× CPU, 150 ms, 1.6 Mbit/s)",
+        "ms",
+        screens.map((run) => run.app.paintedMs),
+        "≤ 1.3× and ≤ 1500 ms",
+        within(1500, 1.3),
+        screens.map((run) => run.reference.paintedMs),
+      ),
+      figure(
+        "JS + CSS before the first screen (gzip)",
+        "KB",
+        screens.map((run) => run.app.scriptAndStyleBytes / 1024),
+        "≤ 170 KB",
+        within(170),
+        screens.map((run) => run.reference.scriptAndStyleBytes / 1024),
+      ),
+    );
+  }
+
+  if (selected.has("tap-to-audio")) {
+    const packaged = await repeat("tap-to-audio, packaged", async () => ({
+      app: await appTapToAudio(browser, app.url, packagedPage.title),
+      reference: await referenceTapToAudio(browser, reference.url, packagedTrack),
+    }));
+    const remote = await repeat("tap-to-audio, remote", async () => ({
+      app: await appTapToAudio(browser, app.url, remotePage.title),
+      reference: await referenceTapToAudio(browser, reference.url, remoteTrack),
+    }));
+    figures.push(
+      figure(
+        "tap-to-audio, packaged",
+        "ms",
+        packaged.map((run) => run.app.tapToAudioMs),
+        "≤ 1.5× and ≤ 150 ms",
+        within(150, 1.5),
+        packaged.map((run) => run.reference),
+      ),
+      figure(
+        "tap-to-audio, remote",
+        "ms",
+        remote.map((run) => run.app.tapToAudioMs),
+        "≤ 1.5× and ≤ 300 ms",
+        within(300, 1.5),
+        remote.map((run) => run.reference),
+      ),
+      figure(
+        "track change (Next)",
+        "ms",
+        [...packaged, ...remote].map((run) => run.app.trackChangeMs),
+        "≤ 100 ms",
+        within(100),
+      ),
+    );
+  }
+
+  if (selected.has("main-thread")) {
+    const mainThread = await repeat(
+      "main-thread cost",
+      () => mainThreadCost(browser, app.url, packagedPage.title, MAIN_THREAD_SECONDS),
+      LONG_RUNS,
+    );
+    figures.push(
+      figure(
+        "main thread while playing",
+        "ms/s",
+        mainThread.map((run) => run.playingMsPerSecond),
+        "≤ 30 ms/s",
+        within(30),
+        mainThread.map((run) => run.pausedMsPerSecond),
+      ),
+    );
+  }
+
+  if (selected.has("memory")) {
+    const memory = await repeat(
+      "memory",
+      () => memoryAfterRoundTrips(browser, app.url, memoryPages, ROUND_TRIPS),
+      LONG_RUNS,
+    );
+    heapBytes.push(
+      ...memory.map((run) => ({ first: run.firstRoundTripBytes, last: run.lastRoundTripBytes })),
+    );
+    const growth = memory.map(
+      (run) => (100 * (run.lastRoundTripBytes - run.firstRoundTripBytes)) / run.firstRoundTripBytes,
+    );
+    figures.push(
+      figure(`heap growth over ${ROUND_TRIPS} round trips`, "%", growth, "≤ 10 %", within(10)),
+      figure(
+        "live media elements",
+        "",
+        memory.map((run) => run.mediaElements),
+        "1",
+        (value) => value === 1,
+      ),
+      figure(
+        "live audio handlers",
+        "",
+        memory.map((run) => run.audioHandlers),
+        "1",
+        (value) => value === 1,
+      ),
+    );
+  }
+
+  if (selected.has("long-tasks")) {
+    const longTasks = await repeat("long tasks", () =>
+      longTasksOpeningAudioPage(browser, app.url, packagedPage.title),
+    );
+    figures.push(
+      figure(
+        "long tasks opening an audio page (4× CPU)",
+        "",
+        longTasks.map((run) => run.count),
+        "none",
+        (value) => value === 0,
+      ),
+      figure(
+        "longest task opening an audio page",
+        "ms",
+        longTasks.map((run) => run.longestMs),
+        "≤ 50 ms",
+        within(50),
+      ),
+    );
+  }
 
   console.log(`\n${table(figures)}`);
-  console.log(`\nJS and CSS before the first screen: ${screens[0].app.files.join(", ")}`);
+  if (firstScreenFiles.length > 0) {
+    console.log(`\nJS and CSS before the first screen: ${firstScreenFiles.join(", ")}`);
+  }
   const results = {
     measuredAt: new Date().toISOString(),
     runsPerFigure: RUNS,
     chromium: browser.version(),
     figures: figures.map((entry) => ({ ...entry, ratio: ratio(entry) })),
-    firstScreenFiles: screens[0].app.files,
-    heapBytes: memory.map((run) => ({ first: run.firstRoundTripBytes, last: run.lastRoundTripBytes })),
+    groups: [...selected],
+    firstScreenFiles,
+    heapBytes,
   };
   writeFileSync(join(import.meta.dirname, "results.json"), `${JSON.stringify(results, null, 2)}\n`);
 } finally {
