@@ -1,4 +1,3 @@
-import Fuse from "fuse.js";
 import type { ActivityConfig } from "../../config/activity-config";
 import type { PageBuilder } from "../../config/page-builder";
 import { SearchResult } from "./search-state";
@@ -35,6 +34,8 @@ export class ActivitySearchSource implements SearchSource {
     if (query === "") return [];
     const groups = groupPagesByKeywords(this.pages);
     if (groups.size === 0) return [];
+    // The matcher loads with the first search, not with the first screen.
+    const { default: Fuse } = await import("fuse.js");
     // A keyword text lists every track of a page, so a word may stand far from its start: match anywhere.
     const matcher = new Fuse([...groups.keys()], { threshold: SEARCH_THRESHOLD, ignoreLocation: true });
     const found: ActivityConfig[] = [];
