@@ -7,6 +7,14 @@ export interface SearchSource {
   search(query: string): Promise<readonly SearchResult[]>;
 }
 
+// The matcher loads with the first search, not with the first screen. One shared load keeps the searches
+// typed while it loads finishing in the order they were asked.
+let matcher: Promise<typeof import("fuse.js")> | undefined;
+const loadMatcher = () => {
+  matcher ??= import("fuse.js");
+  return matcher;
+};
+
 /** The matcher's tolerance: 0 takes exact matches only, 1 matches anything. */
 export const SEARCH_THRESHOLD = 0.3;
 
@@ -34,8 +42,7 @@ export class ActivitySearchSource implements SearchSource {
     if (query === "") return [];
     const groups = groupPagesByKeywords(this.pages);
     if (groups.size === 0) return [];
-    // The matcher loads with the first search, not with the first screen.
-    const { default: Fuse } = await import("fuse.js");
+    const { default: Fuse } = await loadMatcher();
     // A keyword text lists every track of a page, so a word may stand far from its start: match anywhere.
     const matcher = new Fuse([...groups.keys()], { threshold: SEARCH_THRESHOLD, ignoreLocation: true });
     const found: ActivityConfig[] = [];
