@@ -49,6 +49,8 @@ export default defineConfig({
   ],
   build: {
     target: "es2022",
+    // Fonts stay files: inlined into the CSS they would be fetched (woff fallbacks too) before the first screen.
+    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
     sourcemap: true,
   },
 });

@@ -7,6 +7,7 @@ import { UserRecord } from "./app/config/user-record";
 import { buildAppConfig } from "./app/generated/app-config";
 import { publisherSettings } from "./app/generated/publisher-settings";
 import { NavigationAnalytics } from "./app/navigation/navigation-analytics";
+import { preloadLaterPages } from "./app/preload-later-pages";
 import { appLanguageSettingsProvider } from "./app/shell/language/app-language-settings-provider";
 import { main, ROOT_ELEMENT_ID } from "./app/start-app";
 import { FirebaseAnalyticsProvider } from "./engagement/firebase-analytics/firebase-analytics-provider";
@@ -39,5 +40,6 @@ void main<AppConfig>({
         </ProviderScope>,
       ),
     );
+    preloadLaterPages();
   },
 });

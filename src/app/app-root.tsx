@@ -1,5 +1,5 @@
 import { CssBaseline, GlobalStyles, ThemeProvider } from "@mui/material";
-import { useEffect, useLayoutEffect, useMemo, useState } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
 import { GamificationCubit } from "../engagement/gamification/gamification-cubit";
 import { RateAppManager } from "../engagement/rate-app/rate-app-manager";
 import { MultiBlocProvider, useBloc } from "../platform/bloc";
@@ -20,7 +20,7 @@ import { NavigationAnalytics } from "./navigation/navigation-analytics";
 import { OrientationRouteObserver } from "./navigation/orientation-route-observer";
 import { NowPlayingCubit } from "./now-playing/now-playing-cubit";
 import { RootCubit } from "./root-cubit";
-import { appLocaleOf, applyDocumentLocale } from "./shell/theme/app-locale";
+import { appLocaleOf, applyDocumentLocale, withToolkitTexts } from "./shell/theme/app-locale";
 import { AppLocaleContext, muiThemeInLocale } from "./shell/theme/use-mui-theme";
 import { supportedLocalesFor } from "./supported-locales";
 
@@ -57,8 +57,9 @@ export function AppRoot({ config }: AppRootProps) {
 function ConfiguredApp() {
   const config = useBloc(AppConfig);
   const nowPlaying = useBloc(NowPlayingCubit);
-  const locale = useMemo(() => appLocaleOf(supportedLocalesFor()), []);
-  const theme = useMemo(() => muiThemeInLocale(config.theme, locale), [config, locale]);
+  const [firstLocale] = useState(() => appLocaleOf(supportedLocalesFor()));
+  const [locale, setLocale] = useState(firstLocale);
+  const theme = muiThemeInLocale(config.theme, locale);
   const [navigator] = useState(() => {
     const observers: NavigatorObserver[] = [
       new OrientationRouteObserver(nowPlaying),
@@ -74,6 +75,16 @@ function ConfiguredApp() {
     for (const observer of observers) observer.didPush?.(controller.currentRoute, undefined);
     return controller;
   });
+  // A right-to-left language's toolkit texts arrive after the first screen.
+  useEffect(() => {
+    let current = true;
+    void withToolkitTexts(firstLocale).then((loaded) => {
+      if (current) setLocale(loaded);
+    });
+    return () => {
+      current = false;
+    };
+  }, [firstLocale]);
   useLayoutEffect(() => {
     document.title = config.appName;
     applyDocumentLocale(locale);

@@ -3,13 +3,14 @@ import { Component, lazy, type ReactNode, Suspense } from "react";
 import { useBloc } from "../platform/bloc";
 import { AppConfig } from "./config/app-config";
 import { type PageBuilder, pageConfigFor } from "./config/page-builder";
-import { AboutPage } from "./shell/about/about-page";
 import { DashboardPage } from "./shell/dashboard/dashboard-page";
 
-// The player page and its engine load with the first audio page, not with the first screen.
+// The player page and its engine load with the first audio page, the about page with its first visit: neither
+// is part of the first screen.
 const AudioPlayerPage = lazy(async () => ({
   default: (await import("../tunelathe/audio-player-page")).AudioPlayerPage,
 }));
+const AboutPage = lazy(async () => ({ default: (await import("./shell/about/about-page")).AboutPage }));
 
 /** The route table's builder of one configured page. */
 export function buildPage(builder: PageBuilder): ReactNode {
@@ -53,7 +54,11 @@ function ConfiguredPage({ builder }: { builder: PageBuilder }) {
 function pageOf(builder: PageBuilder, pages: readonly PageBuilder[]): ReactNode {
   switch (builder.kind) {
     case "about":
-      return <AboutPage config={pageConfigFor(pages, builder)} />;
+      return (
+        <Suspense>
+          <AboutPage config={pageConfigFor(pages, builder)} />
+        </Suspense>
+      );
     case "audioPlayer":
       return (
         <Suspense>

@@ -38,7 +38,10 @@ async function openMainDashboard() {
   fireEvent.click(screen.getByRole("button", { name: "Dashboard button" }));
   const page = await screen.findByRole("main", { name: "Dashboard page" });
   await waitFor(() => expect(navigator.currentRoute.name).toBe(mainDashboard().route));
-  return { navigator, page: screen.getAllByRole("main", { name: "Dashboard page" }).at(-1) ?? page };
+  const mainPage = screen.getAllByRole("main", { name: "Dashboard page" }).at(-1) ?? page;
+  // The header and the grid under it come with their own chunk.
+  await within(mainPage).findByRole("button", { name: "Back" });
+  return { navigator, page: mainPage };
 }
 
 const searchField = () => screen.getByPlaceholderText("Search");

@@ -3,10 +3,7 @@ import { type ReactNode, useEffect } from "react";
 import { BannerAdSlot } from "../../../engagement/ads/banner-ad-slot";
 import { RateAppManager } from "../../../engagement/rate-app/rate-app-manager";
 import type { ActivityConfig } from "../../config/activity-config";
-import { SearchType } from "../../config/enums";
-import type { MenuEntry } from "../app-bar/menu-entry";
 import { useBuildContext } from "../build-context";
-import { SearchMenuEntry } from "../search/search-menu-entry";
 
 /** The banner place of a page: the banner when the page shows one, else a box of no size. */
 export function bannerSlotFor(config: ActivityConfig): ReactNode {
@@ -17,11 +14,4 @@ export function bannerSlotFor(config: ActivityConfig): ReactNode {
 export function useRateCheckAfterEveryFrame(): void {
   const context = useBuildContext();
   useEffect(() => RateAppManager.showIfDue(context));
-}
-
-/** A page's app-bar entries: the search first when the page offers one, then its configured entries. */
-export function pageMenuEntries(config: ActivityConfig): readonly MenuEntry[] {
-  return config.searchType === SearchType.none
-    ? [...config.menuEntries]
-    : [SearchMenuEntry, ...config.menuEntries];
 }

@@ -9,18 +9,19 @@ import { SearchType } from "../../config/enums";
 import type { AppTheme } from "../../config/theme";
 import { ActivityAppBar } from "../app-bar/activity-app-bar";
 import { appBarElevationFor } from "../app-bar/app-bar-elevation";
+import { pageMenuEntries } from "../app-bar/page-menu-entries";
 import { BodyCrossFade } from "../dashboard/body-cross-fade";
 import { ActivitySearchSource } from "../search/activity-search-source";
 import { SearchBarBloc } from "../search/search-bar-bloc";
 import { SearchCubit } from "../search/search-cubit";
 import { SearchResultsView } from "../search/search-results-view";
 import { SearchIdle } from "../search/search-state";
-import { pageMenuEntries } from "./activity-page-parts";
 import { decorationImageCss } from "./background-decoration";
 import { ecommerceSearchRepositoryProvider } from "./ecommerce-search-repository-provider";
 import { PageFrame } from "./page-frame";
 
-export { bannerSlotFor, pageMenuEntries, useRateCheckAfterEveryFrame } from "./activity-page-parts";
+export { pageMenuEntries } from "../app-bar/page-menu-entries";
+export { bannerSlotFor, useRateCheckAfterEveryFrame } from "./activity-page-parts";
 
 export interface ActivityPageProps {
   /** The page's configuration; a page may pass a copy that carries its own menu entries. */

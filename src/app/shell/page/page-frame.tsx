@@ -1,14 +1,18 @@
 import { Box, ThemeProvider } from "@mui/material";
-import type { ReactNode } from "react";
+import { lazy, type ReactNode } from "react";
 import { useBloc } from "../../../platform/bloc";
 import type { ActivityConfig } from "../../config/activity-config";
 import { AppConfig } from "../../config/app-config";
 import type { AppTheme } from "../../config/theme";
-import { AppDrawerView } from "../drawer/app-drawer-view";
 import { useMuiTheme } from "../theme/use-mui-theme";
 import { bannerSlotFor, useRateCheckAfterEveryFrame } from "./activity-page-parts";
 import { buildBackgroundDecoration } from "./background-decoration";
 import { PageScaffold } from "./page-scaffold";
+
+// Shown only inside the drawer, which itself loads lazily.
+const AppDrawerView = lazy(async () => ({
+  default: (await import("../drawer/app-drawer-view")).AppDrawerView,
+}));
 
 /**
  * What every configured page has around its content: the semantics label, the page theme (the page's, else

@@ -1,7 +1,10 @@
-import { Box, Drawer } from "@mui/material";
-import { type ReactNode, useMemo, useState } from "react";
+import { Box } from "@mui/material";
+import { lazy, type ReactNode, Suspense, useMemo, useState } from "react";
 import { useLocalHistoryEntry, useNavigator } from "../../../platform/navigator";
 import { ScaffoldContext } from "./scaffold-context";
+
+// The drawer and its modal stack load after the page's first frame: they show only after a tap.
+const ScaffoldDrawer = lazy(async () => ({ default: (await import("./scaffold-drawer")).ScaffoldDrawer }));
 
 export interface PageScaffoldProps {
   /** The drawer's content; no drawer when absent. */
@@ -32,9 +35,11 @@ export function PageScaffold({ drawer, bottomBar, children }: PageScaffoldProps)
         )}
       </Box>
       {drawer !== undefined && (
-        <Drawer anchor="left" open={drawerOpen} onClose={() => navigator.pop()}>
-          {drawer}
-        </Drawer>
+        <Suspense>
+          <ScaffoldDrawer open={drawerOpen} onClose={() => navigator.pop()}>
+            {drawer}
+          </ScaffoldDrawer>
+        </Suspense>
       )}
     </ScaffoldContext.Provider>
   );

@@ -1,4 +1,3 @@
-import Fuse from "fuse.js";
 import type { ActivityConfig } from "../../config/activity-config";
 import type { PageBuilder } from "../../config/page-builder";
 import { SearchResult } from "./search-state";
@@ -7,6 +6,14 @@ import { SearchResult } from "./search-state";
 export interface SearchSource {
   search(query: string): Promise<readonly SearchResult[]>;
 }
+
+// The matcher loads with the first search, not with the first screen. One shared load keeps the searches
+// typed while it loads finishing in the order they were asked.
+let matcher: Promise<typeof import("fuse.js")> | undefined;
+const loadMatcher = () => {
+  matcher ??= import("fuse.js");
+  return matcher;
+};
 
 /** The matcher's tolerance: 0 takes exact matches only, 1 matches anything. */
 export const SEARCH_THRESHOLD = 0.3;
@@ -35,6 +42,7 @@ export class ActivitySearchSource implements SearchSource {
     if (query === "") return [];
     const groups = groupPagesByKeywords(this.pages);
     if (groups.size === 0) return [];
+    const { default: Fuse } = await loadMatcher();
     // A keyword text lists every track of a page, so a word may stand far from its start: match anywhere.
     const matcher = new Fuse([...groups.keys()], { threshold: SEARCH_THRESHOLD, ignoreLocation: true });
     const found: ActivityConfig[] = [];

@@ -1,5 +1,5 @@
 import type { Localization } from "@mui/material/locale";
-import { arSA, enUS, faIR, heIL, psAF, urPK } from "@mui/material/locale";
+import { enUS } from "@mui/material/locale";
 import type { DeviceLocale } from "../../../platform/locale/locale";
 import {
   canonicalLanguageCode,
@@ -8,22 +8,18 @@ import {
   type RightToLeftLanguage,
 } from "../../supported-locales";
 
-/** The toolkit's own texts in each language the app runs in. */
-const toolkitTexts: Readonly<Record<RightToLeftLanguage, Localization>> = {
-  ar: arSA,
-  fa: faIR,
-  he: heIL,
-  ps: psAF,
-  ur: urPK,
-};
-
 export interface AppLocale {
   readonly tag: string;
   readonly direction: "ltr" | "rtl";
+  /** Set for a right-to-left language, whose toolkit texts `withToolkitTexts` loads. */
+  readonly rightToLeftLanguage?: RightToLeftLanguage;
   readonly toolkitTexts: Localization;
 }
 
-/** The locale the app runs in: the first supported one. */
+/**
+ * The locale the app runs in: the first supported one, with the toolkit's English texts; a right-to-left
+ * language gets its own from `withToolkitTexts`, so the first screen does not wait for them.
+ */
 export function appLocaleOf(supported: readonly DeviceLocale[]): AppLocale {
   const locale = supported[0];
   const language = canonicalLanguageCode(locale.languageCode);
@@ -31,8 +27,17 @@ export function appLocaleOf(supported: readonly DeviceLocale[]): AppLocale {
   return {
     tag: languageTagOf(locale),
     direction: rightToLeft ? "rtl" : "ltr",
-    toolkitTexts: rightToLeft ? toolkitTexts[language] : enUS,
+    rightToLeftLanguage: rightToLeft ? language : undefined,
+    toolkitTexts: enUS,
   };
+}
+
+/** The locale with the toolkit's texts in its own language; the same locale when those are English. */
+export async function withToolkitTexts(locale: AppLocale): Promise<AppLocale> {
+  const language = locale.rightToLeftLanguage;
+  if (language === undefined) return locale;
+  const { rightToLeftToolkitTexts } = await import("./right-to-left-toolkit-texts");
+  return { ...locale, toolkitTexts: rightToLeftToolkitTexts[language] };
 }
 
 /** Lays the document out in the locale's language and direction. */

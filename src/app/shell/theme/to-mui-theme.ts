@@ -1,4 +1,4 @@
-import { createTheme, type Theme } from "@mui/material/styles";
+import { createTheme, type Theme, type ThemeOptions } from "@mui/material/styles";
 import type { CSSProperties } from "react";
 import { argbToCss } from "../../config/colour";
 import type { AppTheme, TextThemeRole } from "../../config/theme";
@@ -45,11 +45,14 @@ function typographyOf(theme: AppTheme): Record<string, CSSProperties | string | 
   return typography;
 }
 
-/** A MUI theme with the colour scheme, text theme and card style of a configured theme. */
-export function toMuiTheme(theme: AppTheme): Theme {
+/**
+ * A MUI theme with the colour scheme, text theme and card style of a configured theme; `more` (direction,
+ * the toolkit's texts) is merged in by the same build.
+ */
+export function toMuiTheme(theme: AppTheme, ...more: object[]): Theme {
   const scheme = theme.colorScheme;
   const card = theme.cardTheme;
-  return createTheme({
+  const options: ThemeOptions = {
     appTheme: theme,
     palette: {
       mode: scheme.brightness,
@@ -85,5 +88,6 @@ export function toMuiTheme(theme: AppTheme): Theme {
       },
       MuiSvgIcon: { styleOverrides: { root: { fontSize: theme.iconTheme.size } } },
     },
-  });
+  };
+  return createTheme(options, ...more);
 }
