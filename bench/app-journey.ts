@@ -20,7 +20,7 @@ export async function openMainDashboard(page: Page): Promise<void> {
 /** Opens an audio page from the main dashboard by its card, until its Play button shows. */
 export async function openAudioPage(page: Page, title: string): Promise<void> {
   await visibleDashboard(page).getByRole("button", { name: title, exact: true }).tap();
-  await visiblePlayer(page).getByRole("button", { name: "Play" }).waitFor();
+  await visiblePlayer(page).getByRole("button", { name: "Play", exact: true }).waitFor();
 }
 
 export async function tapControl(page: Page, name: string): Promise<void> {

@@ -1,6 +1,7 @@
 // npm run bench: measures the production build in dist/ against the reference pages, prints one table and
 // writes bench/results.json. Every figure is the median of RUNS runs; the two long ones (20 s of playing and
 // paused, 30 round trips) of LONG_RUNS runs, to keep the whole bench within about ten minutes.
+// Arguments pick groups of figures to run alone, e.g. `npm run bench -- main-thread long-tasks tap`.
 import { writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { audioPageContents, remoteTrackFolder } from "../src/app/generated/content.ts";
@@ -19,6 +20,16 @@ const LONG_RUNS = 3;
 const MAIN_THREAD_SECONDS = 20;
 const ROUND_TRIPS = 30;
 
+const groups = ["first-screen", "tap", "main-thread", "memory", "long-tasks"] as const;
+type Group = (typeof groups)[number];
+const picked = process.argv.slice(2);
+const unknown = picked.filter((name) => !(groups as readonly string[]).includes(name));
+if (unknown.length > 0) {
+  console.error(`Unknown figure group: ${unknown.join(", ")}. Pick from: ${groups.join(", ")}.`);
+  process.exit(2);
+}
+const runs = (group: Group) => picked.length === 0 || picked.includes(group);
+
 const projectRoot = resolve(import.meta.dirname, "..");
 const appBuild = join(projectRoot, "dist");
 
@@ -28,10 +39,12 @@ const packagedTrack = `/${packagedPage.packagedTracks[0].path}`;
 const remoteTrack = `/download/${remoteTrackFolder}/${encodeURIComponent(remotePage.remoteTracks[0].fileName)}.mp3`;
 const memoryPages = ["OFFLINE 1", "OFFLINE 2", "OFFLINE 3", "OFFLINE 4", "ONLINE 5"];
 
-async function repeat<T>(label: string, run: () => Promise<T>, runs = RUNS): Promise<T[]> {
+/** Runs `run` `times` times when `group` was picked, else not at all. */
+async function repeat<T>(group: Group, label: string, run: () => Promise<T>, times = RUNS): Promise<T[]> {
   const readings: T[] = [];
-  for (let index = 0; index < runs; index += 1) {
-    process.stdout.write(`\r${label}: run ${index + 1}/${runs}   `);
+  if (!runs(group)) return readings;
+  for (let index = 0; index < times; index += 1) {
+    process.stdout.write(`\r${label}: run ${index + 1}/${times}   `);
     readings.push(await run());
   }
   process.stdout.write("\n");
@@ -63,36 +76,38 @@ try {
   await (await fetch(new URL(remoteTrack, app.url))).arrayBuffer();
 
   const urls = firstScreenUrls(app.url, reference.url);
-  const screens = await repeat("first screen", async () => ({
+  const screens = await repeat("first-screen", "first screen", async () => ({
     app: await firstScreen(browser, urls.app),
     reference: await firstScreen(browser, urls.reference),
   }));
-  const packaged = await repeat("tap-to-audio, packaged", async () => ({
+  const packaged = await repeat("tap", "tap-to-audio, packaged", async () => ({
     app: await appTapToAudio(browser, app.url, packagedPage.title),
     reference: await referenceTapToAudio(browser, reference.url, packagedTrack),
   }));
-  const remote = await repeat("tap-to-audio, remote", async () => ({
+  const remote = await repeat("tap", "tap-to-audio, remote", async () => ({
     app: await appTapToAudio(browser, app.url, remotePage.title),
     reference: await referenceTapToAudio(browser, reference.url, remoteTrack),
   }));
   const mainThread = await repeat(
+    "main-thread",
     "main-thread cost",
     () => mainThreadCost(browser, app.url, packagedPage.title, MAIN_THREAD_SECONDS),
     LONG_RUNS,
   );
   const memory = await repeat(
     "memory",
+    "memory",
     () => memoryAfterRoundTrips(browser, app.url, memoryPages, ROUND_TRIPS),
     LONG_RUNS,
   );
-  const longTasks = await repeat("long tasks", () =>
+  const longTasks = await repeat("long-tasks", "long tasks", () =>
     longTasksOpeningAudioPage(browser, app.url, packagedPage.title),
   );
 
   const growth = memory.map(
     (run) => (100 * (run.lastRoundTripBytes - run.firstRoundTripBytes)) / run.firstRoundTripBytes,
   );
-  const figures: Figure[] = [
+  const measured: Figure[] = [
     figure(
       "first screen (4× CPU, 150 ms, 1.6 Mbit/s)",
       "ms",
@@ -170,18 +185,23 @@ try {
       within(50),
     ),
   ];
+  const figures = measured.filter((entry) => entry.runs.length > 0);
 
   console.log(`\n${table(figures)}`);
-  console.log(`\nJS and CSS before the first screen: ${screens[0].app.files.join(", ")}`);
+  const firstScreenFiles = screens[0]?.app.files ?? [];
+  if (screens.length > 0) console.log(`\nJS and CSS before the first screen: ${firstScreenFiles.join(", ")}`);
   const results = {
     measuredAt: new Date().toISOString(),
     runsPerFigure: RUNS,
     chromium: browser.version(),
     figures: figures.map((entry) => ({ ...entry, ratio: ratio(entry) })),
-    firstScreenFiles: screens[0].app.files,
+    firstScreenFiles,
     heapBytes: memory.map((run) => ({ first: run.firstRoundTripBytes, last: run.lastRoundTripBytes })),
   };
-  writeFileSync(join(import.meta.dirname, "results.json"), `${JSON.stringify(results, null, 2)}\n`);
+  // A run of some groups only leaves the full results of the last whole run in place.
+  if (picked.length === 0) {
+    writeFileSync(join(import.meta.dirname, "results.json"), `${JSON.stringify(results, null, 2)}\n`);
+  }
 } finally {
   await browser.close();
   await app.close();

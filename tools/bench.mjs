@@ -5,4 +5,4 @@ ensureDependencies();
 const chromium = ensureChromium();
 if (!run("npx", ["vite", "build", "--logLevel", "warn"])) process.exit(1);
 const env = { ...process.env, CHROMIUM_PATH: chromium };
-process.exit(run("npx", ["tsx", "bench/main.ts"], { env }) ? 0 : 1);
+process.exit(run("npx", ["tsx", "bench/main.ts", ...process.argv.slice(2)], { env }) ? 0 : 1);
