@@ -9,6 +9,8 @@ export interface BenchWindow {
     audioLatency?: number;
     /** Whether the next tap waits for another source than the one playing (a track change). */
     expectNewSource?: boolean;
+    /** Stops the audio probe's polling after a tap that starts no audio (Pause), so it costs nothing. */
+    stopAudioWatch?: () => void;
     /** Durations of the long tasks seen so far. */
     longTasks: number[];
   };
@@ -65,6 +67,7 @@ export function watchAudioStart(): void {
     return play.call(this);
   };
   let watching: number | undefined;
+  bench.stopAudioWatch = () => clearInterval(watching);
   window.addEventListener(
     "pointerdown",
     (event) => {

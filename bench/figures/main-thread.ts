@@ -2,7 +2,7 @@
 import type { Browser, Page } from "@playwright/test";
 import { audioLatency, openAudioPage, openMainDashboard, tapControl, visiblePlayer } from "../app-journey.ts";
 import { openPage } from "../browser.ts";
-import { watchAudioStart } from "../probes.ts";
+import { type BenchWindow, watchAudioStart } from "../probes.ts";
 import { mainThreadBusyMs, traceCategories } from "../trace-busy-time.ts";
 
 export interface MainThreadReading {
@@ -38,6 +38,8 @@ export async function mainThreadCost(
     const playingMsPerSecond = await busyMsPerSecond(browser, page, seconds);
     await tapControl(page, "Pause");
     await visiblePlayer(page).getByRole("button", { name: "Play", exact: true }).waitFor();
+    // The probe polls for audio after every tap; after Pause it would poll for the whole paused window.
+    await page.evaluate(() => (window as unknown as BenchWindow).__bench.stopAudioWatch?.());
     await bench.networkQuiet();
     const pausedMsPerSecond = await busyMsPerSecond(browser, page, seconds);
     return { playingMsPerSecond, pausedMsPerSecond };

@@ -1,5 +1,5 @@
 import { Box, Slider, Typography } from "@mui/material";
-import { useReducer, useState } from "react";
+import { memo, useCallback, useReducer, useRef, useState } from "react";
 import { idEquals, useBloc, useBlocState } from "../../platform/bloc";
 import { AudioPlayerCubit } from "../audio-player-cubit";
 import type { AudioPlayerState } from "../audio-player-state";
@@ -38,43 +38,85 @@ export interface SeekBarProps {
   readonly onChangeEnd?: (position: number) => void;
 }
 
+const sliderSx = {
+  // The position moves on every tick; easing each move would keep the page repainting all the time.
+  "& .MuiSlider-thumb, & .MuiSlider-track": { transition: "none" },
+  // The bar's size never depends on its thumb: a tick lays out and paints the bar alone, on its own layer.
+  contain: "strict",
+  willChange: "transform",
+} as const;
+const ariaValueText = (ms: number) => SeekBarState.formatDuration(ms * 1000);
+
 /** A slider over the track in milliseconds, with the position and the remaining time under its corners. */
 export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
   const [drag] = useState(() => new SeekBarState());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const max = Math.trunc(duration / 1000);
-  const value = drag.sliderValue(position, duration);
+  const seekRef = useRef(onChangeEnd);
+  seekRef.current = onChangeEnd;
+  const onChange = useCallback(
+    (_event: Event, next: number | number[]) => {
+      drag.onChanged(next as number);
+      rebuild();
+    },
+    [drag],
+  );
+  const onChangeCommitted = useCallback(
+    (_event: unknown, released: number | number[]) => drag.onChangeEnd(released as number, seekRef.current),
+    [drag],
+  );
   return (
     <Box sx={{ position: "relative", px: 2, pb: 2.5 }}>
-      <Slider
-        aria-label="Seek"
-        min={0}
-        max={max}
-        value={value}
+      <SeekSlider
+        max={Math.trunc(duration / 1000)}
+        value={drag.sliderValue(position, duration)}
         disabled={!onChangeEnd}
-        onChange={(_event, next) => {
-          drag.onChanged(next as number);
-          rebuild();
-        }}
-        onChangeCommitted={(_event, released) => drag.onChangeEnd(released as number, onChangeEnd)}
-        getAriaValueText={(ms) => SeekBarState.formatDuration(ms * 1000)}
-        // The position moves on every tick; easing each move would keep the page repainting all the time.
-        sx={{ "& .MuiSlider-thumb, & .MuiSlider-track": { transition: "none" } }}
+        onChange={onChange}
+        onChangeCommitted={onChangeCommitted}
       />
-      <Typography
-        variant="caption"
-        data-testid="position-label"
-        sx={{ position: "absolute", left: 16, bottom: 0 }}
-      >
-        {SeekBarState.formatDuration(position)}
-      </Typography>
-      <Typography
-        variant="caption"
-        data-testid="remaining-label"
-        sx={{ position: "absolute", right: 16, bottom: 0 }}
-      >
-        {SeekBarState.formatDuration(duration - position)}
-      </Typography>
+      <TimeLabel testId="position-label" side="left" text={SeekBarState.formatDuration(position)} />
+      <TimeLabel
+        testId="remaining-label"
+        side="right"
+        text={SeekBarState.formatDuration(duration - position)}
+      />
     </Box>
   );
 }
+
+interface SeekSliderProps {
+  readonly max: number;
+  readonly value: number;
+  readonly disabled: boolean;
+  readonly onChange: (event: Event, value: number | number[]) => void;
+  readonly onChangeCommitted: (event: unknown, value: number | number[]) => void;
+}
+
+/** Renders again only when the thumb's value, the range or the enabling changes. */
+const SeekSlider = memo(function SeekSlider(props: SeekSliderProps) {
+  return (
+    <Slider
+      aria-label="Seek"
+      min={0}
+      max={props.max}
+      value={props.value}
+      disabled={props.disabled}
+      onChange={props.onChange}
+      onChangeCommitted={props.onChangeCommitted}
+      getAriaValueText={ariaValueText}
+      sx={sliderSx}
+    />
+  );
+});
+
+/** A time under one corner of the bar; the text changes once a second while the position ticks faster. */
+const TimeLabel = memo(function TimeLabel(props: { testId: string; side: "left" | "right"; text: string }) {
+  return (
+    <Typography
+      variant="caption"
+      data-testid={props.testId}
+      sx={{ position: "absolute", [props.side]: 16, bottom: 0 }}
+    >
+      {props.text}
+    </Typography>
+  );
+});

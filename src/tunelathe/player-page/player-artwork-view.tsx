@@ -28,9 +28,15 @@ export function playerArtworkRebuilds(previous: AudioPlayerState, current: Audio
  * placeholder below shows (also after a player error, until the next artwork status).
  */
 export function PlayerArtwork() {
-  const state = useBlocState(useBloc(AudioPlayerCubit), playerArtworkRebuilds);
-  if (!state.isActivePlayer) return null;
-  if (state.status === ActivePlayerStatus.imageLoading) {
+  const { isActivePlayer, status, artwork } = useBlocState(useBloc(AudioPlayerCubit), playerArtworkRebuilds);
+  // It rebuilds on every state while an artwork status shows, position ticks included: the same element
+  // for the same inputs lets those rebuilds stop here.
+  return useMemo(() => artworkContent(isActivePlayer, status, artwork), [isActivePlayer, status, artwork]);
+}
+
+function artworkContent(isActivePlayer: boolean, status: ActivePlayerStatus, artwork?: Uint8Array) {
+  if (!isActivePlayer) return null;
+  if (status === ActivePlayerStatus.imageLoading) {
     return (
       <Box
         data-testid="artwork-loading"
@@ -47,10 +53,10 @@ export function PlayerArtwork() {
       </Box>
     );
   }
-  if (state.status === ActivePlayerStatus.imageChanged && state.artwork) {
+  if (status === ActivePlayerStatus.imageChanged && artwork) {
     return (
       <Box sx={{ height: "100%", maxWidth: ARTWORK_SIDE, aspectRatio: "1" }}>
-        <ArtworkImage bytes={state.artwork} />
+        <ArtworkImage bytes={artwork} />
       </Box>
     );
   }
