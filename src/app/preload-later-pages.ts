@@ -1,10 +1,17 @@
 /**
- * Fetches the code of the main dashboard's header (search, menus, results) once the page has loaded and the
- * browser is idle, so the first tap on the start card opens it without waiting for the network.
+ * Fetches the code of the later pages once the page has loaded, one at a time when the browser is idle: first
+ * the main dashboard's header (search, menus, results), then the player page, so the first tap on the start
+ * card and the first tap on an audio card open their page without waiting for the network or the parser.
  */
 export function preloadLaterPages(): void {
-  const preload = () => void import("./shell/dashboard/dashboard-with-header");
-  const whenIdle = () => (window.requestIdleCallback ?? setTimeout)(preload);
-  if (document.readyState === "complete") whenIdle();
-  else window.addEventListener("load", whenIdle, { once: true });
+  const whenIdle = (run: () => void) => (window.requestIdleCallback ?? setTimeout)(run);
+  const preload = () =>
+    whenIdle(
+      () =>
+        void import("./shell/dashboard/dashboard-with-header").then(() =>
+          whenIdle(() => void import("../tunelathe/audio-player-page")),
+        ),
+    );
+  if (document.readyState === "complete") preload();
+  else window.addEventListener("load", preload, { once: true });
 }

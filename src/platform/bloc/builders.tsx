@@ -54,7 +54,8 @@ export function useBlocState<S>(bloc: Cubit<S>, buildWhen?: StateTest<S>): S {
     },
     [bloc],
   );
-  const getSnapshot = () => trackingRef.current!.built;
+  // Stable, so React does not re-check the snapshot in a passive effect after every render.
+  const getSnapshot = useCallback(() => trackingRef.current!.built, []);
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
 

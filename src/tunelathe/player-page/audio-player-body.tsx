@@ -14,6 +14,7 @@ import { SleepTimerButton } from "../sleep-timer-button";
 import { ErrorRetryView } from "./error-retry-view";
 import { ARTWORK_SIDE, PlayerArtwork } from "./player-artwork-view";
 import { TrackCaptionView } from "./track-caption-view";
+import { useMountStages } from "./use-mount-stages";
 
 export interface AudioPlayerBodyProps {
   readonly state: AudioPlayerState;
@@ -29,22 +30,7 @@ export function AudioPlayerBody({ state, playlistAnimation, config }: AudioPlaye
   const cubit = useBloc(AudioPlayerCubit);
   switch (state.tracksStatus) {
     case TracksStatus.tracksLoaded:
-      return (
-        <Box
-          data-testid="player-body"
-          sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}
-        >
-          <ArtworkArea active={state.isActivePlayer} playlistAnimation={playlistAnimation} />
-          <TrackCaptionView />
-          <SeekBarSection />
-          <PlayerControlsRow playlistAnimation={playlistAnimation} config={config} tracks={state.tracks} />
-          <Box sx={{ display: "flex", justifyContent: "space-between", alignItems: "center", px: 1, pb: 1 }}>
-            <PlaybackSpeedMenu />
-            <SleepTimerButton />
-            <Box sx={{ width: 48 }} />
-          </Box>
-        </Box>
-      );
+      return <LoadedPlayerBody state={state} playlistAnimation={playlistAnimation} config={config} />;
     case TracksStatus.tracksEmpty:
     case TracksStatus.tracksError:
       return (
@@ -66,11 +52,47 @@ export function AudioPlayerBody({ state, playlistAnimation, config }: AudioPlaye
 }
 
 /**
+ * The player in stages, so opening the page makes no long task: the artwork and caption first, then the
+ * controls, then the seek bar, then the speed and sleep timer row and the playlist panel.
+ */
+function LoadedPlayerBody({ state, playlistAnimation, config }: AudioPlayerBodyProps) {
+  const stages = useMountStages(4);
+  return (
+    <Box
+      data-testid="player-body"
+      sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}
+    >
+      <ArtworkArea
+        active={state.isActivePlayer}
+        playlistAnimation={playlistAnimation}
+        withPlaylist={stages >= 4}
+      />
+      <TrackCaptionView />
+      {stages >= 3 && <SeekBarSection />}
+      {stages >= 2 && (
+        <PlayerControlsRow playlistAnimation={playlistAnimation} config={config} tracks={state.tracks} />
+      )}
+      {stages >= 4 && (
+        <Box sx={{ display: "flex", justifyContent: "space-between", alignItems: "center", px: 1, pb: 1 }}>
+          <PlaybackSpeedMenu />
+          <SleepTimerButton />
+          <Box sx={{ width: 48 }} />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/**
  * Takes the height the rows below leave: the placeholder icon, the artwork on the active page, and the
  * playlist panel over them from the top.
  */
-function ArtworkArea(props: { active: boolean; playlistAnimation: AnimationController }) {
-  const { active, playlistAnimation } = props;
+function ArtworkArea(props: {
+  active: boolean;
+  playlistAnimation: AnimationController;
+  withPlaylist: boolean;
+}) {
+  const { active, playlistAnimation, withPlaylist } = props;
   const theme = useTheme();
   return (
     <Box data-testid="artwork-area" sx={{ position: "relative", flex: "1 1 auto", minHeight: 0 }}>
@@ -96,7 +118,7 @@ function ArtworkArea(props: { active: boolean; playlistAnimation: AnimationContr
           </Box>
         </Box>
       )}
-      <PlaylistPanel playlistAnimation={playlistAnimation} />
+      {withPlaylist && <PlaylistPanel playlistAnimation={playlistAnimation} />}
     </Box>
   );
 }

@@ -49,10 +49,14 @@ export function PlaylistPanel({ playlistAnimation }: { readonly playlistAnimatio
   const theme = useTheme();
   const scheme = theme.appTheme?.colorScheme;
   const shown = fastOutSlowIn(useAnimationValue(playlistAnimation));
+  // The rows mount the first time the panel unfolds, and stay: the page opens without building them.
+  const unfolded = useRef(false);
+  if (shown > 0) unfolded.current = true;
+  const rowsShown = unfolded.current;
   const list = useRef<HTMLUListElement>(null);
   useLayoutEffect(() => {
-    if (list.current) list.current.scrollTop = INITIAL_SCROLL_OFFSET;
-  }, []);
+    if (rowsShown && list.current) list.current.scrollTop = INITIAL_SCROLL_OFFSET;
+  }, [rowsShown]);
 
   const active = state.isActivePlayer;
   const items = active ? state.queue : state.tracks;
@@ -93,34 +97,35 @@ export function PlaylistPanel({ playlistAnimation }: { readonly playlistAnimatio
           bgcolor: scheme ? argbToCss(scheme.background) : "background.default",
         }}
       >
-        {items.map((item, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a playlist may hold one track twice
-          <Fragment key={`${item.id}#${index}`}>
-            {index > 0 && (
-              <Divider
-                component="li"
-                sx={{ mx: 2, borderColor: scheme ? argbToCss(scheme.onBackground) : undefined }}
-              />
-            )}
-            <li>
-              <ListItemButton
-                selected={index === current}
-                onClick={() => void tap(index)}
-                sx={{
-                  "&.Mui-selected, &.Mui-selected:hover": {
-                    bgcolor: scheme ? argbToCss(scheme.primaryContainer) : "primary.dark",
-                    color: scheme ? argbToCss(scheme.onPrimary) : "primary.contrastText",
-                  },
-                }}
-              >
-                <ListItemText
-                  primary={rowText(item)}
-                  slotProps={{ primary: { variant: "subtitle1", noWrap: true, sx: { color: "inherit" } } }}
+        {rowsShown &&
+          items.map((item, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a playlist may hold one track twice
+            <Fragment key={`${item.id}#${index}`}>
+              {index > 0 && (
+                <Divider
+                  component="li"
+                  sx={{ mx: 2, borderColor: scheme ? argbToCss(scheme.onBackground) : undefined }}
                 />
-              </ListItemButton>
-            </li>
-          </Fragment>
-        ))}
+              )}
+              <li>
+                <ListItemButton
+                  selected={index === current}
+                  onClick={() => void tap(index)}
+                  sx={{
+                    "&.Mui-selected, &.Mui-selected:hover": {
+                      bgcolor: scheme ? argbToCss(scheme.primaryContainer) : "primary.dark",
+                      color: scheme ? argbToCss(scheme.onPrimary) : "primary.contrastText",
+                    },
+                  }}
+                >
+                  <ListItemText
+                    primary={rowText(item)}
+                    slotProps={{ primary: { variant: "subtitle1", noWrap: true, sx: { color: "inherit" } } }}
+                  />
+                </ListItemButton>
+              </li>
+            </Fragment>
+          ))}
       </List>
     </Paper>
   );
