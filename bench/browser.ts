@@ -1,5 +1,6 @@
 // Debian's Chromium through Playwright, with a DevTools session per page for throttling and measuring.
 import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
+import { chromiumArgs, chromiumPath } from "../tools/chromium-launch.ts";
 
 export interface BenchPage {
   readonly context: BrowserContext;
@@ -14,19 +15,7 @@ const quietPeriodMs = 300;
 const longestQuietWaitMs = 10_000;
 
 export function launchChromium(): Promise<Browser> {
-  const executablePath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
-  return chromium.launch({
-    executablePath,
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--autoplay-policy=no-user-gesture-required",
-    ],
-  });
+  return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 }
 
 /** A fresh phone-sized context: empty cache, no service worker. */
