@@ -1,8 +1,6 @@
-import {
-  AdMobBannerAdProvider,
-  AdMobInterstitialAdProvider,
-  AdMobNativeAdProvider,
-} from "../config/ad-providers";
+import { AdMobBannerAdProvider } from "../../engagement/ads/banner/admob-banner-ad-provider";
+import { AdMobInterstitialAdProvider } from "../../engagement/ads/interstitial/admob-interstitial-ad-provider";
+import { AdMobNativeAdProvider } from "../../engagement/ads/native/admob-native-ad-provider";
 import { lazy } from "./lazy";
 import { publisherSettings } from "./publisher-settings";
 

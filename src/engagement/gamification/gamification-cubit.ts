@@ -1,9 +1,14 @@
 import { Cubit } from "../../platform/bloc";
-import { GamificationNoPromotion, type GamificationState } from "./gamification-state";
+import { GamificationNone, type GamificationState } from "./gamification-state";
 
-/** The cross-promotion state of the app. The refresh is not built yet: it stays without a promotion. */
+/** The cross-promotion state of the app; the refresh is not wired yet. */
 export class GamificationCubit extends Cubit<GamificationState> {
   constructor() {
-    super(new GamificationNoPromotion());
+    super(new GamificationNone());
+  }
+
+  /** Hides the promotion until the next refresh. */
+  hide(): void {
+    this.emit(new GamificationNone());
   }
 }

@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { type ReactNode, useEffect } from "react";
-import { BannerAdSlot } from "../../../engagement/ads/banner-ad-slot";
+import { BannerAdSlot } from "../../../engagement/ads/banner/banner-ad-slot";
 import { RateAppManager } from "../../../engagement/rate-app/rate-app-manager";
 import type { ActivityConfig } from "../../config/activity-config";
 import { useBuildContext } from "../build-context";

@@ -1,4 +1,4 @@
-import type { ActivityConfig } from "../../app/config/activity-config";
+import type { ActivityConfig } from "../../../app/config/activity-config";
 
 /** The banner place at the bottom of a page. Banners are not built yet: it takes no room. */
 export function BannerAdSlot(_props: { config: ActivityConfig }) {
