@@ -1,7 +1,10 @@
 import { CssBaseline, GlobalStyles, ThemeProvider } from "@mui/material";
 import { useEffect, useLayoutEffect, useState } from "react";
 import { GamificationCubit } from "../engagement/gamification/gamification-cubit";
+import { GamificationRepository } from "../engagement/gamification/gamification-repository";
+import { MockGamificationClient } from "../engagement/gamification/mock-gamification-client";
 import { RateAppManager } from "../engagement/rate-app/rate-app-manager";
+import { TelemetryService } from "../engagement/telemetry/telemetry-service";
 import { MultiBlocProvider, useBloc } from "../platform/bloc";
 import { CrashReportingNavigatorObserver } from "../platform/crash-reporting/crash-reporting-navigator-observer";
 import {
@@ -37,6 +40,13 @@ export function buildRouteTable(pages: readonly PageBuilder[]): RouteTable {
   return table;
 }
 
+/** The cross-promotion cubit, answered by the built-in client. */
+export function createGamificationCubit(config: AppConfig): GamificationCubit {
+  const client = new MockGamificationClient();
+  const repository = new GamificationRepository(config.applicationId, config.builderProjectId, client);
+  return new GamificationCubit(repository, TelemetryService.instance);
+}
+
 /** The root of the view tree: the app-wide objects, then the app with its routes, theme and locale. */
 export function AppRoot({ config }: AppRootProps) {
   useEffect(() => RateAppManager.init(config), [config]);
@@ -46,7 +56,7 @@ export function AppRoot({ config }: AppRootProps) {
         { type: AppConfig, create: () => config },
         { type: NowPlayingCubit, create: () => new NowPlayingCubit() },
         { type: RootCubit, create: () => new RootCubit() },
-        { type: GamificationCubit, create: () => new GamificationCubit(), lazy: false },
+        { type: GamificationCubit, create: () => createGamificationCubit(config), lazy: false },
       ]}
     >
       <ConfiguredApp />

@@ -1,4 +1,13 @@
 import { listEquals } from "../../platform/bloc/equality";
+import {
+  type JsonObject,
+  requireArray,
+  requireBool,
+  requireColor,
+  requireNumber,
+  requireString,
+  textOf,
+} from "./json-fields";
 
 // The cross-promotion configuration: which promotion to show, how it looks and on which pages.
 
@@ -12,9 +21,28 @@ export enum IconLocation {
   right = "right",
 }
 
+/** "banner" or "icon", exactly. */
+export function parseGamificationType(text: string): GamificationType {
+  if (text === GamificationType.banner || text === GamificationType.icon) return text;
+  throw new Error(`${text} is not a valid Location`);
+}
+
+/** "left" or "right", exactly. */
+export function parseIconLocation(text: string): IconLocation {
+  if (text === IconLocation.left || text === IconLocation.right) return text;
+  throw new Error(`${text} is not a valid Location`);
+}
+
 /** The common base of the two content kinds. */
 export abstract class GamificationContent {
   abstract equals(other: unknown): boolean;
+
+  /** The content of the given kind from the configuration's flat JSON object. */
+  static fromJson(json: JsonObject, type: GamificationType): GamificationContent {
+    return type === GamificationType.banner
+      ? GamificationBannerConfig.fromJson(json)
+      : GamificationIconConfig.fromJson(json);
+  }
 }
 
 /** A banner card; colours are 32-bit ARGB values. */
@@ -35,6 +63,25 @@ export class GamificationBannerConfig extends GamificationContent {
     readonly textSize: number,
   ) {
     super();
+  }
+
+  /** Reads the fields in their declaration order; the first bad one fails. */
+  static override fromJson(json: JsonObject): GamificationBannerConfig {
+    return new GamificationBannerConfig(
+      requireString(json, "title"),
+      requireString(json, "text"),
+      requireString(json, "url"),
+      requireString(json, "buttonText"),
+      requireColor(json, "titleColor"),
+      requireColor(json, "textColor"),
+      requireColor(json, "themeColor"),
+      requireColor(json, "buttonColor"),
+      requireColor(json, "buttonTextColor"),
+      requireString(json, "titleFonts"),
+      requireNumber(json, "titleSize"),
+      requireString(json, "textFonts"),
+      requireNumber(json, "textSize"),
+    );
   }
 
   equals(other: unknown): boolean {
@@ -73,6 +120,30 @@ export class GamificationIconConfig extends GamificationContent {
     super();
   }
 
+  /** Reads title, url, imageUrl, location, the three colours, the font and its size; the first bad one fails. */
+  static override fromJson(json: JsonObject): GamificationIconConfig {
+    const title = requireString(json, "title");
+    const url = requireString(json, "url");
+    const imageUrl = requireString(json, "imageUrl");
+    const location = parseIconLocation(requireString(json, "location"));
+    const titleColor = requireColor(json, "titleColor");
+    const iconColor = requireColor(json, "iconColor");
+    const themeColor = requireColor(json, "themeColor");
+    const titleFonts = requireString(json, "titleFonts");
+    const titleSize = requireNumber(json, "titleSize");
+    return new GamificationIconConfig(
+      title,
+      imageUrl,
+      url,
+      location,
+      titleColor,
+      iconColor,
+      themeColor,
+      titleFonts,
+      titleSize,
+    );
+  }
+
   equals(other: unknown): boolean {
     return (
       other instanceof GamificationIconConfig &&
@@ -96,6 +167,18 @@ export class GamificationConfig {
     /** Routes of the pages that show the promotion, and on which no interstitial is shown. */
     readonly activityPaths: readonly string[],
   ) {}
+
+  /**
+   * The configuration of the service's flat JSON object: `isEnabled`, `type`, the content of that type, then
+   * `activityPaths` (each element as its text). The first missing, null or ill-typed value fails the whole.
+   */
+  static fromJson(json: JsonObject): GamificationConfig {
+    const isEnabled = requireBool(json, "isEnabled");
+    const type = parseGamificationType(requireString(json, "type"));
+    const content = GamificationContent.fromJson(json, type);
+    const activityPaths = requireArray(json, "activityPaths").map(textOf);
+    return new GamificationConfig(isEnabled, type, content, activityPaths);
+  }
 
   equals(other: unknown): boolean {
     return (

@@ -1,0 +1,3 @@
+import { isolateMain, type TimerStartMessage } from "./timer-isolate";
+
+self.onmessage = (event: MessageEvent<TimerStartMessage>) => isolateMain(event.data);
