@@ -2,4 +2,4 @@
 export { type ComputationAnswer, type ComputationWorker, compute } from "./compute";
 export { IsolateTimer, spawnTimerWorker, type TimerWorker, type TimerWorkerFactory } from "./isolate-timer";
 export { type ComputationScope, serveComputation } from "./serve-computation";
-export { isolateMain, type TimerStartMessage } from "./timer-isolate";
+export type { TimerStartMessage } from "./timer-isolate";
