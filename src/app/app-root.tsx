@@ -2,6 +2,7 @@ import { CssBaseline, GlobalStyles, ThemeProvider } from "@mui/material";
 import { useEffect, useLayoutEffect, useState } from "react";
 import { GamificationCubit } from "../engagement/gamification/gamification-cubit";
 import { RateAppManager } from "../engagement/rate-app/rate-app-manager";
+import { TelemetryService } from "../engagement/telemetry/telemetry-service";
 import { MultiBlocProvider, useBloc } from "../platform/bloc";
 import { CrashReportingNavigatorObserver } from "../platform/crash-reporting/crash-reporting-navigator-observer";
 import {
@@ -40,6 +41,8 @@ export function buildRouteTable(pages: readonly PageBuilder[]): RouteTable {
 /** The root of the view tree: the app-wide objects, then the app with its routes, theme and locale. */
 export function AppRoot({ config }: AppRootProps) {
   useEffect(() => RateAppManager.init(config), [config]);
+  // The ads start-up has made the service before the root is first built; tests may render without it.
+  useEffect(() => () => TelemetryService.instance?.closeSplashDelays(), []);
   return (
     <MultiBlocProvider
       providers={[
