@@ -106,7 +106,10 @@ describe("publisher host", () => {
     expect(host.received.crashReports).toHaveLength(1);
   });
 
-  it("leaves the back-end endpoints unanswered for now", async () => {
-    expect((await get("/v3/ping/", { method: "POST", body: "{}" })).status).toBe(404);
+  it("routes the back-end endpoints, which answer GET only", async () => {
+    expect((await get("/v3/ping/", { method: "POST", body: "{}" })).status).toBe(405);
+    expect((await get("/v3/other/")).status).toBe(404);
+    await get("/v3/ping/?l=1");
+    expect(host.received.backend.at(-1)).toMatchObject({ endpoint: "ping", query: [["l", "1"]] });
   });
 });

@@ -3,7 +3,14 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { join, resolve } from "node:path";
-import { backendPrefix, serveBackend } from "./backend.ts";
+import { readPublisherSettings } from "../../src/app/generated/publisher-settings.ts";
+import {
+  Backend,
+  type BackendRequest,
+  backendPrefix,
+  backendRecordsPath,
+  pingAnswerPath,
+} from "./backend.ts";
 import { CrashSink, crashReportsPath, isEnvelopePath, type RecordedEnvelope } from "./crash-sink.ts";
 import { failurePrefix, serveFailure } from "./failure-routes.ts";
 import { cachedRemoteTrack, remoteTrackAt } from "./remote-tracks.ts";
@@ -17,12 +24,17 @@ export interface HostOptions {
   readonly root: string;
   /** Folder for the generated remote tracks. */
   readonly cacheDir?: string;
+  /** Key of the event signatures; by default the app's own setting (VITE_APP_KEY or its default). */
+  readonly appKey?: string;
 }
 
 export interface RunningHost {
   readonly url: string;
   readonly port: number;
-  readonly received: { readonly crashReports: readonly RecordedEnvelope[] };
+  readonly received: {
+    readonly crashReports: readonly RecordedEnvelope[];
+    readonly backend: readonly BackendRequest[];
+  };
   close(): Promise<void>;
 }
 
@@ -32,13 +44,18 @@ export function startHost(options: HostOptions): Promise<RunningHost> {
   const root = resolve(options.root);
   const cacheDir = resolve(options.cacheDir ?? join(projectRoot, ".cache", "remote-tracks"));
   const crashSink = new CrashSink();
+  const backend = new Backend(
+    options.appKey ?? readPublisherSettings(process.env, undefined, "http://127.0.0.1").appKey,
+  );
 
   async function route(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const url = new URL(request.url ?? "/", "http://127.0.0.1");
     const { pathname } = url;
     if (isEnvelopePath(pathname)) return crashSink.receive(request, response, url);
     if (pathname === crashReportsPath) return crashSink.list(request, response);
-    if (pathname.startsWith(backendPrefix)) return serveBackend(request, response, pathname);
+    if (pathname.startsWith(backendPrefix)) return backend.serve(request, response, url);
+    if (pathname === backendRecordsPath) return backend.list(request, response);
+    if (pathname === pingAnswerPath) return backend.controlPingAnswer(request, response);
     if (request.method !== "GET" && request.method !== "HEAD") {
       response.writeHead(405, { Allow: "GET, HEAD" }).end();
       return;
@@ -68,7 +85,7 @@ export function startHost(options: HostOptions): Promise<RunningHost> {
       resolveStart({
         url: `http://127.0.0.1:${port}/`,
         port,
-        received: { crashReports: crashSink.received },
+        received: { crashReports: crashSink.received, backend: backend.received },
         close: () =>
           new Promise((resolveClose) => {
             server.closeAllConnections();

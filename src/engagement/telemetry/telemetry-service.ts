@@ -1,10 +1,52 @@
+import { asapScheduler, type Observable, observeOn, Subject } from "rxjs";
 import type { BackendConfig } from "../../app/config/service-records";
+import {
+  type AppLifecycle,
+  type AppLifecycleObserver,
+  type AppLifecycleState,
+  appLifecycle,
+} from "../../platform/app-lifecycle/app-lifecycle";
+import { decodeBody } from "../../platform/http/decode-body";
+import { FetchHttpClient } from "../../platform/http/fetch-http-client";
+import { type HttpClient, httpGet } from "../../platform/http/http-client";
+import { print } from "../../platform/logging/logging";
 import type { InterstitialAdManager } from "../ads/interstitial/interstitial-ad-manager";
+import { randomIntInRange } from "../ads/random-int-in-range";
+import { backendHost, httpsUrl } from "./backend-url";
+import { base64Url, hmacSha1 } from "./hmac-sha1";
+
+/** Time from the end of one ping to the next. */
+export const PING_INTERVAL_MS = 1800 * 1000;
+
+/** What the service is wired to; tests hand in their own. */
+export interface TelemetryDependencies {
+  /** Makes an HTTP client: one for the reports, a fresh one for every ping. */
+  readonly newHttpClient: () => HttpClient;
+  readonly lifecycle: Pick<AppLifecycle, "addObserver">;
+}
+
+const browserDependencies = (): TelemetryDependencies => ({
+  newHttpClient: () => new FetchHttpClient(),
+  lifecycle: appLifecycle(),
+});
 
 /** The back-end link: pings with remote settings, signed impression reports. */
-export class TelemetryService {
+export class TelemetryService implements AppLifecycleObserver {
   static instance: TelemetryService;
 
+  /** Carries the event reports. */
+  private readonly reportClient: HttpClient;
+  private readonly pingPath = "/v3/ping/";
+  private readonly eventPath = "/v3/event/";
+  private readonly splashDelaySubject = new Subject<number>();
+  private splashDelaysClosed = false;
+  /** Splash delays drawn from ping answers, delivered on a later microtask. Nothing in the app listens. */
+  readonly splashDelays: Observable<number> = this.splashDelaySubject.pipe(observeOn(asapScheduler));
+  /** The next ping is the first since launch. */
+  private launchFlag = true;
+  /** The next ping is the first since a return from the background. */
+  private resumedFlag = false;
+  private pingTimer: ReturnType<typeof setTimeout> | undefined;
   /** Remote interstitial switch. */
   isEnabled = true;
   /** Per-network switches by network key; nothing writes it in this app. */
@@ -13,13 +55,142 @@ export class TelemetryService {
   constructor(
     readonly interstitialManager: InterstitialAdManager,
     readonly backendConfig: BackendConfig,
+    private readonly dependencies: TelemetryDependencies = browserDependencies(),
   ) {
+    this.reportClient = dependencies.newHttpClient();
     TelemetryService.instance = this;
+    dependencies.lifecycle.addObserver(this);
+    if (backendConfig.enabled) void this.ping();
+  }
+
+  onLifecycleChanged(state: AppLifecycleState): void {
+    if (!this.backendConfig.enabled) return;
+    if (state === "paused") {
+      this.resumedFlag = true;
+      this.cancelPingTimer();
+    } else if (state === "resumed") {
+      void this.ping();
+    }
+  }
+
+  /** Announces the installation and applies the remote settings of the answer; never fails. */
+  async ping(): Promise<void> {
+    try {
+      const host = backendHost(this.backendConfig.baseUrl);
+      const url = httpsUrl(host, this.pingPath, [
+        ["_v", "3"],
+        ["a", this.backendConfig.appUuid],
+        ["l", String(this.takeLaunchFlag())],
+        ["f", String(this.takeResumedFlag())],
+        ["_cb", String(Date.now())],
+      ]);
+      print(`Ping url -> ${url}`);
+      const client = this.dependencies.newHttpClient();
+      let answer: unknown;
+      try {
+        answer = JSON.parse(decodeBody(await httpGet(client, url)));
+      } finally {
+        client.close();
+      }
+      print(JSON.stringify(answer));
+      this.applyPingAnswer(answer);
+    } catch (error) {
+      print(String(error));
+    }
+    this.cancelPingTimer();
+    this.pingTimer = setTimeout(() => this.onPingTimer(), PING_INTERVAL_MS);
+  }
+
+  onPingTimer(): void {
+    void this.ping();
+  }
+
+  /** 1 when the flag was set, and clears it; else 0. */
+  takeLaunchFlag(): number {
+    const taken = this.launchFlag ? 1 : 0;
+    this.launchFlag = false;
+    return taken;
+  }
+
+  /** 1 when the flag was set, and clears it; else 0. */
+  takeResumedFlag(): number {
+    const taken = this.resumedFlag ? 1 : 0;
+    this.resumedFlag = false;
+    return taken;
   }
 
   /** Sends the signed report of one interstitial impression; never fails. */
-  async reportAdImpression(): Promise<void> {}
+  async reportAdImpression(): Promise<void> {
+    if (!this.backendConfig.enabled) return;
+    try {
+      const t = String(Date.now());
+      const { appUuid } = this.backendConfig;
+      const signature = await this.signEventMessage(`${appUuid}:${t}:admob:i`);
+      const url = httpsUrl(backendHost(this.backendConfig.baseUrl), this.eventPath, [
+        ["_v", "3"],
+        ["a", appUuid],
+        ["n", "admob"],
+        ["e", "i"],
+        ["t", t],
+        ["_s", signature],
+      ]);
+      print(`Report url -> ${url}`);
+      await httpGet(this.reportClient, url);
+    } catch (error) {
+      print(String(error));
+    }
+  }
+
+  /** The message's HMAC-SHA1 under the app key, in URL-safe Base64 without padding: 27 characters. */
+  async signEventMessage(message: string): Promise<string> {
+    const digest = await hmacSha1(this.backendConfig.appKey, message);
+    return encodeURIComponent(base64Url(digest).replaceAll("=", ""));
+  }
 
   /** Closes the stream of splash delays. */
-  closeSplashDelays(): void {}
+  closeSplashDelays(): void {
+    this.splashDelaysClosed = true;
+    this.splashDelaySubject.complete();
+  }
+
+  /** Key by key, in order; a key of the wrong type ends it, and what came before stays applied. */
+  private applyPingAnswer(answer: unknown): void {
+    if (typeof answer !== "object" || answer === null || Array.isArray(answer)) {
+      throw new TypeError(`The ping answer is not a JSON object: ${JSON.stringify(answer)}`);
+    }
+    const fields = answer as Record<string, unknown>;
+    const { isEnabled, interstitialDelay, splashDelayMin, splashDelayMax } = fields;
+    if (isEnabled != null) {
+      if (typeof isEnabled !== "boolean") throw new TypeError(wrongType("isEnabled", "a bool", isEnabled));
+      this.isEnabled = isEnabled;
+    }
+    if (interstitialDelay != null) {
+      this.interstitialManager.setInterstitialDelay(integerOf("interstitialDelay", interstitialDelay));
+    }
+    if (splashDelayMin != null && splashDelayMax != null) {
+      const delay = randomIntInRange(
+        integerOf("splashDelayMin", splashDelayMin),
+        integerOf("splashDelayMax", splashDelayMax),
+      );
+      if (this.splashDelaysClosed) throw new Error("Cannot add a splash delay: the stream is closed");
+      this.splashDelaySubject.next(delay);
+    }
+  }
+
+  private cancelPingTimer(): void {
+    if (this.pingTimer === undefined) return;
+    clearTimeout(this.pingTimer);
+    this.pingTimer = undefined;
+  }
+}
+
+function integerOf(key: string, value: unknown): number {
+  if (typeof value !== "number" || !Number.isSafeInteger(value)) {
+    throw new TypeError(wrongType(key, "an integer", value));
+  }
+  return value;
+}
+
+function wrongType(key: string, expected: string, value: unknown): string {
+  return `${key} must be ${expected}, got ${JSON.stringify(value)}`;
 }

@@ -1,0 +1,43 @@
+// @vitest-environment node
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { FetchHttpClient } from "./fetch-http-client";
+import { httpGet } from "./http-client";
+
+let server: Server;
+let base: string;
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    if (request.url === "/stall") return; // never answers
+    response.writeHead(503, "Busy Here", { "X-Seen-Header": String(request.headers["x-probe"]) });
+    response.end(Buffer.from([0, 1, 2, 255]));
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+describe("FetchHttpClient", () => {
+  it("answers status, reason, lower-case headers and the body's bytes, whatever the status", async () => {
+    const client = new FetchHttpClient();
+    const response = await httpGet(client, `${base}/any`, { "X-Probe": "yes" });
+    expect(response.status).toBe(503);
+    expect(response.reasonPhrase).toBe("Busy Here");
+    expect(response.headers["x-seen-header"]).toBe("yes");
+    expect([...response.bodyBytes]).toEqual([0, 1, 2, 255]);
+    client.close();
+  });
+
+  it("aborts requests under way when closed and refuses later ones", async () => {
+    const client = new FetchHttpClient();
+    const stalled = httpGet(client, `${base}/stall`);
+    client.close();
+    await expect(stalled).rejects.toThrow("HTTP client closed");
+    await expect(httpGet(client, `${base}/any`)).rejects.toThrow("HTTP client is closed");
+  });
+});
