@@ -1,2 +1,6 @@
-/** The ads start-up; the ad networks are not wired yet, so it completes at once. */
-export async function initializeAds(_config: unknown): Promise<void> {}
+import { ConsentManager } from "./consent/consent-manager";
+
+/** The ads start-up; the ad networks are not wired yet, so it only starts the consent flow. */
+export async function initializeAds(_config: unknown): Promise<void> {
+  await ConsentManager.instance.start();
+}
