@@ -23,7 +23,7 @@ export function consentDialog(): ConsentDialog {
 }
 
 /** Test helper: puts services in place; null goes back to the browser build's. */
-export function useConsentServicesForTests(services: {
+export function installConsentServicesForTests(services: {
   platform: ConsentPlatform | null;
   dialog: ConsentDialog | null;
 }): void {

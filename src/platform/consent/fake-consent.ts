@@ -28,6 +28,8 @@ export class FakeConsentPlatform implements ConsentPlatform {
   queryError: Error | null = null;
 
   readonly updates: ConsentRequestParameters[] = [];
+  /** Updates whose callback has run. */
+  updatesAnswered = 0;
   readonly loadedForms: FakeConsentForm[] = [];
   availabilityQueries = 0;
   statusQueries = 0;
@@ -40,7 +42,11 @@ export class FakeConsentPlatform implements ConsentPlatform {
   ): void {
     this.updates.push(params);
     const error = this.updateError;
-    queueMicrotask(() => (error ? onFailure(error) : onSuccess()));
+    queueMicrotask(() => {
+      this.updatesAnswered += 1;
+      if (error) onFailure(error);
+      else onSuccess();
+    });
   }
 
   async isConsentFormAvailable(): Promise<boolean> {
