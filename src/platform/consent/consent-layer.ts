@@ -30,6 +30,8 @@ export function showConsentLayer(
     dialog.setAttribute("aria-modal", "true");
     dialog.setAttribute("aria-labelledby", `${id}-title`);
     dialog.setAttribute("aria-describedby", `${id}-message`);
+    // The dialog takes the focus, not a button, so neither choice comes preselected.
+    dialog.tabIndex = -1;
 
     const title = element("h2", TITLE_STYLE, texts.title);
     title.id = `${id}-title`;
@@ -49,7 +51,7 @@ export function showConsentLayer(
     dialog.append(title, message, actions);
     layer.append(dialog);
     host.append(layer);
-    consent.focus();
+    dialog.focus();
   });
 }
 
@@ -77,11 +79,13 @@ const FONT = "system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif";
 const BACKDROP_STYLE = `position: fixed; inset: 0; z-index: 2147483000; display: flex; align-items: center;
   justify-content: center; padding: 24px; box-sizing: border-box; background: rgba(0, 0, 0, 0.55);`;
 const DIALOG_STYLE = `box-sizing: border-box; width: 100%; max-width: 360px; padding: 24px; border-radius: 16px;
-  background: #ffffff; color: #1c1b1f; font-family: ${FONT}; box-shadow: 0 8px 32px rgba(0, 0, 0, 0.35);`;
+  background: #ffffff; color: #1c1b1f; font-family: ${FONT}; letter-spacing: normal; text-align: left;
+  outline: none; box-shadow: 0 8px 32px rgba(0, 0, 0, 0.35);`;
 const TITLE_STYLE = "margin: 0 0 12px; font-size: 20px; font-weight: 600; line-height: 1.3;";
 const MESSAGE_STYLE = "margin: 0 0 24px; font-size: 15px; line-height: 1.5; color: #44474a;";
 const ACTIONS_STYLE = "display: flex; flex-direction: column; gap: 12px;";
 const BUTTON_STYLE = `min-height: 48px; padding: 0 16px; border-radius: 24px; font-family: ${FONT};
-  font-size: 15px; font-weight: 600; cursor: pointer; border: 2px solid ${ACCENT};`;
+  font-size: 15px; font-weight: 600; letter-spacing: normal; text-transform: none; cursor: pointer;
+  border: 2px solid ${ACCENT}; outline-offset: 3px;`;
 const FILLED_BUTTON_STYLE = `${BUTTON_STYLE} background: ${ACCENT}; color: #ffffff;`;
 const OUTLINED_BUTTON_STYLE = `${BUTTON_STYLE} background: #ffffff; color: ${ACCENT};`;

@@ -77,8 +77,9 @@ describe("in-app consent platform", () => {
     const form = (await load(platform)) as ConsentForm;
     const dismissed = show(form);
 
-    expect(screen.getByRole("dialog", { name: "Your privacy" })).toBeVisible();
-    expect(screen.getByRole("button", { name: "Consent" })).toHaveFocus();
+    const dialog = screen.getByRole("dialog", { name: "Your privacy" });
+    expect(dialog).toBeVisible();
+    expect(dialog).toHaveFocus();
     fireEvent.click(screen.getByRole("button", { name: "Do not consent" }));
 
     expect(await dismissed).toBeUndefined();
