@@ -37,6 +37,15 @@ for (const [choice, decision] of [
 
     await form.getByRole("button", { name: choice, exact: true }).click();
     await expect(form).toHaveCount(0);
+    await expect
+      .poll(() => consentEvents(page))
+      .toEqual([
+        { event: "infoUpdated", status: "required" },
+        { event: "statusRead", status: "required" },
+        { event: "formShown" },
+        { event: "formDismissed" },
+      ]);
+    await expect(page.getByRole("main", { name: "Dashboard page" })).toBeVisible();
     expect(await stored(page, "consent_decision")).toBe(JSON.stringify(decision));
     expect(await stored(page, "IABTCF_TCString")).toMatch(/^"C[A-Za-z0-9_-]+"$/);
 

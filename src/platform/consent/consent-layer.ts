@@ -38,8 +38,10 @@ export function showConsentLayer(
     const message = element("p", MESSAGE_STYLE, texts.message);
     message.id = `${id}-message`;
 
+    let released: HTMLElement[] = [];
     const choose = (decision: ConsentDecision) => {
       layer.remove();
+      for (const sibling of released) sibling.inert = false;
       previousFocus?.focus();
       resolve(decision);
     };
@@ -50,9 +52,22 @@ export function showConsentLayer(
 
     dialog.append(title, message, actions);
     layer.append(dialog);
+    released = makeSiblingsInert(host);
     host.append(layer);
     dialog.focus();
   });
+}
+
+/** Keeps focus and clicks off the page behind the layer; answers the elements it changed. */
+function makeSiblingsInert(host: HTMLElement): HTMLElement[] {
+  const changed: HTMLElement[] = [];
+  for (const child of host.children) {
+    if (child instanceof HTMLElement && !child.inert) {
+      child.inert = true;
+      changed.push(child);
+    }
+  }
+  return changed;
 }
 
 function element<K extends keyof HTMLElementTagNameMap>(

@@ -75,7 +75,9 @@ describe("in-app consent platform", () => {
     const platform = new InAppConsentPlatform(() => "eea", store());
     await update(platform);
     const form = (await load(platform)) as ConsentForm;
+    const app = document.body.appendChild(document.createElement("main"));
     const dismissed = show(form);
+    expect(app.inert).toBe(true);
 
     const dialog = screen.getByRole("dialog", { name: "Your privacy" });
     expect(dialog).toBeVisible();
@@ -84,6 +86,7 @@ describe("in-app consent platform", () => {
 
     expect(await dismissed).toBeUndefined();
     expect(document.querySelector(`[${CONSENT_LAYER_ATTRIBUTE}]`)).toBeNull();
+    expect(app.inert).toBe(false);
     expect(await platform.getConsentStatus()).toBe("obtained");
     expect(await store().decision()).toBe("noConsent");
     expect((await getInstance()).getString(TC_STRING_KEY)).toMatch(/^C/);
