@@ -38,7 +38,7 @@ export function showConsentLayer(
     const message = element("p", MESSAGE_STYLE, texts.message);
     message.id = `${id}-message`;
 
-    let released: HTMLElement[] = [];
+    const released = makeSiblingsInert(host);
     const choose = (decision: ConsentDecision) => {
       layer.remove();
       for (const sibling of released) sibling.inert = false;
@@ -52,7 +52,6 @@ export function showConsentLayer(
 
     dialog.append(title, message, actions);
     layer.append(dialog);
-    released = makeSiblingsInert(host);
     host.append(layer);
     dialog.focus();
   });
