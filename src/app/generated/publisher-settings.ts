@@ -27,6 +27,8 @@ export interface PublisherSettings {
   readonly developerPageUrl: string;
   readonly developerContactAddress: string;
   readonly consentTestDeviceId: string;
+  /** "eea" (consent required) or "other". */
+  readonly consentRegion: string;
   /** Origin of the host that serves the remote tracks. */
   readonly mediaHostOrigin: string;
 }
@@ -73,6 +75,7 @@ const definitions: { readonly [K in SettingKey]: SettingDefinition } = {
     env: "VITE_CONSENT_TEST_DEVICE_ID",
     defaultValue: () => "9A3F5C7E1B2D4F6A8C0E2B4D6F8A1C3E",
   },
+  consentRegion: { env: "VITE_CONSENT_REGION", defaultValue: () => "other" },
   mediaHostOrigin: { env: "VITE_MEDIA_HOST_ORIGIN", defaultValue: (origin) => origin },
 };
 

@@ -1,0 +1,32 @@
+import { publisherSettings } from "../../app/generated/publisher-settings";
+import { ConsentDecisionStore } from "../../platform/consent/consent-decision-store";
+import type { ConsentDialog, ConsentPlatform } from "../../platform/consent/consent-platform";
+import { InAppConsentDialog } from "../../platform/consent/in-app-consent-dialog";
+import { InAppConsentPlatform } from "../../platform/consent/in-app-consent-platform";
+import { getInstance } from "../../platform/preferences/preferences";
+
+let platform: ConsentPlatform | null = null;
+let dialog: ConsentDialog | null = null;
+
+const region = () => publisherSettings().consentRegion;
+
+/** The consent platform the flow talks to; the browser build's in-app one unless a test has put another. */
+export function consentPlatform(): ConsentPlatform {
+  platform ??= new InAppConsentPlatform(region, new ConsentDecisionStore(getInstance));
+  return platform;
+}
+
+/** The consent-dialog component of the fallback. */
+export function consentDialog(): ConsentDialog {
+  dialog ??= new InAppConsentDialog(region, new ConsentDecisionStore(getInstance));
+  return dialog;
+}
+
+/** Test helper: puts services in place; null goes back to the browser build's. */
+export function installConsentServicesForTests(services: {
+  platform: ConsentPlatform | null;
+  dialog: ConsentDialog | null;
+}): void {
+  platform = services.platform;
+  dialog = services.dialog;
+}
