@@ -86,7 +86,7 @@ export function openInterstitialLayer(
   imageUrl: string,
   callbacks: InterstitialLayerCallbacks,
 ): InterstitialLayer {
-  const image = new Image();
+  const image = document.createElement("img");
   image.alt = "Advertisement";
   const { layer, closeButton } = buildLayer(image);
   const inertBefore = new Map<HTMLElement, boolean>();
