@@ -1,5 +1,5 @@
 import type { AdCreative, AdFormat } from "./ad-creative";
-import { recordAdEvent } from "./ad-events";
+import { type AdEvent, recordAdEvent } from "./ad-events";
 import { type Fetcher, fetchCreative } from "./ad-server-client";
 import type { AdError, ResponseInfo } from "./mobile-ads";
 
@@ -42,7 +42,7 @@ export abstract class BrowserAd<Creative extends AdCreative> {
     onLoaded();
   }
 
-  protected record(event: Parameters<typeof recordAdEvent>[0]["event"]): void {
+  protected record(event: AdEvent["event"]): void {
     recordAdEvent({ format: this.format, adUnitId: this.adUnitId, event });
   }
 
