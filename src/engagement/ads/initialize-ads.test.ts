@@ -210,7 +210,10 @@ describe("initializeAds", () => {
         super();
       }
       prepare = () => void log.push(`prepare ${this.name}`);
-      initialize = async () => (log.push(`initialize ${this.name}`), this.started);
+      initialize = async () => {
+        log.push(`initialize ${this.name}`);
+        return this.started;
+      };
     }
     const natives = [new Native("first", false), new Native("second", true), new Native("third", true)];
     const { config, deps } = setUp({ nativeAdProviders: natives });
