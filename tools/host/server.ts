@@ -1,9 +1,10 @@
-// The local publisher host: the built app, the remote tracks, failure routes, the crash-report sink and
-// the back-end endpoints, on one loopback port.
+// The local publisher host: the built app, the remote tracks, failure routes, the crash-report sink, the
+// back-end endpoints and the ad server, on one loopback port.
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { join, resolve } from "node:path";
 import { readPublisherSettings } from "../../src/app/generated/publisher-settings.ts";
+import { adsPrefix, serveAds } from "./ads.ts";
 import {
   Backend,
   type BackendRequest,
@@ -56,6 +57,7 @@ export function startHost(options: HostOptions): Promise<RunningHost> {
     if (pathname.startsWith(backendPrefix)) return backend.serve(request, response, url);
     if (pathname === backendRecordsPath) return backend.list(request, response);
     if (pathname === pingAnswerPath) return backend.controlPingAnswer(request, response);
+    if (pathname.startsWith(adsPrefix)) return serveAds(request, response, url);
     if (request.method !== "GET" && request.method !== "HEAD") {
       response.writeHead(405, { Allow: "GET, HEAD" }).end();
       return;

@@ -1,13 +1,13 @@
-const maximumValues = 2 ** 32;
+const MAX_VALUES = 2 ** 32;
 
-/** A uniformly drawn integer from min to max, both included; a RangeError when the range is empty or too wide. */
+/** A uniform whole number in [min, max], both ends included; a range error when it holds none or over 2^32. */
 export function randomIntInRange(min: number, max: number): number {
-  if (!Number.isSafeInteger(min) || !Number.isSafeInteger(max)) {
-    throw new RangeError(`The range ends must be whole numbers, got ${min} and ${max}`);
+  if (!Number.isInteger(min) || !Number.isInteger(max)) {
+    throw new RangeError(`randomIntInRange needs whole numbers, got ${min} and ${max}`);
   }
   const values = max - min + 1;
-  if (values < 1) throw new RangeError(`The range from ${min} to ${max} holds no value`);
-  if (values > maximumValues)
-    throw new RangeError(`The range from ${min} to ${max} holds more than 2^32 values`);
+  if (values < 1 || values > MAX_VALUES) {
+    throw new RangeError(`randomIntInRange: the range [${min}, ${max}] must hold 1 to 2^32 values`);
+  }
   return min + Math.floor(Math.random() * values);
 }
