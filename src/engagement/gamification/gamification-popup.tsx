@@ -8,13 +8,15 @@ import { WebViewPage } from "../webview/web-view-page";
 import type { GamificationCubit } from "./gamification-cubit";
 
 const cornerRadius = 14;
+/** The popup's accessible name; one popup is open at a time. */
+const labelId = "gamification-popup-label";
 
 /** Hides the promotion on every page and opens its page in the popup. */
 export function openPromotion(cubit: GamificationCubit, navigator: NavigatorController, url: string): void {
   cubit.hide();
   void showDialog(navigator, () => <GamificationPopup url={url} />, {
     dialogProps: {
-      "aria-label": "Promotion",
+      "aria-labelledby": labelId,
       slotProps: {
         paper: {
           sx: {
@@ -50,6 +52,13 @@ export function GamificationPopup({ url }: { url: string }) {
   );
   return (
     <BlocProvider type={WebViewLoadCubit} create={() => new WebViewLoadCubit()}>
+      <Box
+        id={labelId}
+        component="span"
+        sx={{ position: "absolute", width: "1px", height: "1px", overflow: "hidden", clip: "rect(0 0 0 0)" }}
+      >
+        Promotion
+      </Box>
       <Box sx={{ width: "100%", height: "100%", borderRadius: `${cornerRadius}px`, overflow: "hidden" }}>
         <WebViewPage url={url} handlers={handlers} />
       </Box>

@@ -22,6 +22,8 @@ export function SpeechBubble({ location, children }: { location: IconLocation; c
           : { width: box.offsetWidth, height: box.offsetHeight },
       );
     measure();
+    // Without an observer (test environments) the first measure stands.
+    if (typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver(measure);
     observer.observe(box);
     return () => observer.disconnect();
