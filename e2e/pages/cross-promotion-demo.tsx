@@ -1,23 +1,21 @@
 // A test-only page for the cross-promotion's browser check: the app's route table and configuration with a
-// promotion loaded for the about page. `?promo=` picks it: "banner" (default), "icon-left", "icon-right", or
-// "unreachable" (a banner whose page does not answer). The promoted page is served beside this one.
+// promotion for the about page, fetched through the app's repository and cubit. `?promo=` picks it:
+// "banner" (default), "icon-left", "icon-right", or "unreachable" (a banner whose page does not answer).
+// The promoted page is served beside this one.
 import "../../src/app/shell/theme/fonts.css";
 import { CssBaseline, GlobalStyles, ThemeProvider } from "@mui/material";
 import { createRoot } from "react-dom/client";
 import { buildRouteTable } from "../../src/app/app-root";
 import { AppConfig } from "../../src/app/config/app-config";
+import { BackendConfig } from "../../src/app/config/service-records";
 import { buildAppConfig } from "../../src/app/generated/app-config";
 import { toMuiTheme } from "../../src/app/shell/theme/to-mui-theme";
-import {
-  GamificationBannerConfig,
-  GamificationConfig,
-  GamificationIconConfig,
-  GamificationType,
-  IconLocation,
-} from "../../src/engagement/gamification/gamification-config";
+import { InterstitialAdManager } from "../../src/engagement/ads/interstitial/interstitial-ad-manager";
 import { GamificationCubit } from "../../src/engagement/gamification/gamification-cubit";
-import { GamificationLoaded } from "../../src/engagement/gamification/gamification-state";
+import { GamificationRepository } from "../../src/engagement/gamification/gamification-repository";
+import { TelemetryService } from "../../src/engagement/telemetry/telemetry-service";
 import { BlocProvider } from "../../src/platform/bloc";
+import type { HttpClient, HttpResponse } from "../../src/platform/http/http-client";
 import { Navigator, NavigatorController, SnackBarHost } from "../../src/platform/navigator";
 import { ProviderScope } from "../../src/platform/provider-scope";
 import promoIconUrl from "./promo-icon.svg?url";
@@ -26,69 +24,73 @@ import promoPageUrl from "./promo-landing.html?url";
 const promotedRoute = "/about";
 const promoted = new URL(promoPageUrl, location.href).href;
 
-function bannerFor(url: string) {
-  return new GamificationBannerConfig(
-    "Waveline",
-    "Songs for every mood, free on your phone.",
-    url,
-    "Try it now",
-    0xff2773ff,
-    0xff000000,
-    0xffffffff,
-    0xff00c64f,
-    0xffffffff,
-    "Roboto",
-    18,
-    "Roboto",
-    14,
-  );
+const banner = (url: string) => ({
+  type: "banner",
+  title: "Waveline",
+  text: "Songs for every mood, free on your phone.",
+  buttonText: "Try it now",
+  titleColor: "2773FF",
+  textColor: "000000",
+  themeColor: "FFFFFF",
+  buttonColor: "00C64F",
+  buttonTextColor: "FFFFFF",
+  titleFonts: "Roboto",
+  titleSize: 18,
+  textFonts: "Roboto",
+  textSize: 14,
+  url,
+});
+
+const icon = (location: string) => ({
+  type: "icon",
+  title: "Free songs!",
+  imageUrl: new URL(promoIconUrl, window.location.href).href,
+  location,
+  titleColor: "000000",
+  iconColor: "FFFFFF",
+  themeColor: "2773FF",
+  titleFonts: "Roboto",
+  titleSize: 16,
+  url: promoted,
+});
+
+function promotionJson(kind: string | null): object {
+  const content =
+    kind === "icon-left"
+      ? icon("left")
+      : kind === "icon-right"
+        ? icon("right")
+        : // Port 9 answers nothing on this machine.
+          banner(kind === "unreachable" ? "http://127.0.0.1:9/" : promoted);
+  return { ...content, isEnabled: true, activityPaths: [promotedRoute] };
 }
 
-function iconAt(location: IconLocation) {
-  return new GamificationIconConfig(
-    "Free songs!",
-    promoIconUrl,
-    promoted,
-    location,
-    0xff000000,
-    0xffffffff,
-    0xff2773ff,
-    "Roboto",
-    16,
-  );
-}
-
-function promotion(kind: string | null): GamificationConfig {
-  switch (kind) {
-    case "icon-left":
-      return new GamificationConfig(true, GamificationType.icon, iconAt(IconLocation.left), [promotedRoute]);
-    case "icon-right":
-      return new GamificationConfig(true, GamificationType.icon, iconAt(IconLocation.right), [promotedRoute]);
-    case "unreachable":
-      // Port 9 answers nothing on this machine.
-      return new GamificationConfig(true, GamificationType.banner, bannerFor("http://127.0.0.1:9/"), [
-        promotedRoute,
-      ]);
-    default:
-      return new GamificationConfig(true, GamificationType.banner, bannerFor(promoted), [promotedRoute]);
+/** Answers every fetch of the promotion with the one chosen in the page's address. */
+class ChosenPromotionClient implements HttpClient {
+  async send(): Promise<HttpResponse> {
+    const body = JSON.stringify(promotionJson(new URLSearchParams(location.search).get("promo")));
+    return { status: 200, reasonPhrase: "OK", headers: {}, bodyBytes: new TextEncoder().encode(body) };
   }
+  close(): void {}
 }
 
-class ShownPromotion extends GamificationCubit {
-  show(config: GamificationConfig): void {
-    this.emit(new GamificationLoaded(config));
-  }
-}
-
-const cubit = new ShownPromotion();
-cubit.show(promotion(new URLSearchParams(location.search).get("promo")));
+const telemetry = new TelemetryService(
+  new InterstitialAdManager(),
+  new BackendConfig("http://127.0.0.1", "app", "key", false),
+);
+const cubit = new GamificationCubit(
+  new GamificationRepository("com.example.app", "1", new ChosenPromotionClient()),
+  telemetry,
+);
+// The first refresh would come after 300 s: ask for it at once.
+void cubit.refresh();
 
 const config = buildAppConfig();
 const navigator = new NavigatorController({
   routes: buildRouteTable(config.pages),
   initialRoute: config.startRoute,
 });
-Object.assign(window, { demoNavigator: navigator, demoPromotion: cubit });
+Object.assign(window, { demoNavigator: navigator });
 
 createRoot(document.getElementById("root")!).render(
   <ProviderScope>

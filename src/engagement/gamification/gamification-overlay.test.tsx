@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { BackendConfig } from "../../app/config/service-records";
 import { BlocProvider } from "../../platform/bloc";
+import { FakeTimerWorker } from "../../platform/isolate/fake-timer-worker";
 import { Navigator, NavigatorController } from "../../platform/navigator";
+import { InterstitialAdManager } from "../ads/interstitial/interstitial-ad-manager";
+import { TelemetryService } from "../telemetry/telemetry-service";
 import {
   GamificationBannerConfig,
   GamificationConfig,
@@ -12,7 +16,9 @@ import {
 } from "./gamification-config";
 import { GamificationCubit } from "./gamification-cubit";
 import { GamificationOverlay } from "./gamification-overlay";
+import { GamificationRepository } from "./gamification-repository";
 import { GamificationLoaded, GamificationNone } from "./gamification-state";
+import { MockGamificationClient } from "./mock-gamification-client";
 
 // Refused at once: the popup's page never leaves the machine.
 const promoUrl = "http://127.0.0.1:9/promo.html";
@@ -49,7 +55,17 @@ const icon = (location: IconLocation) =>
 const promotion = (type: GamificationType, content: GamificationContent, paths = ["/audio_1"]) =>
   new GamificationConfig(true, type, content, paths);
 
+/** The app's cubit, set to a state of the test's choosing (refreshes never tick). */
 class ShownPromotion extends GamificationCubit {
+  constructor() {
+    const telemetry = new TelemetryService(
+      new InterstitialAdManager(),
+      new BackendConfig("http://127.0.0.1", "app", "key", false),
+    );
+    const repository = new GamificationRepository("com.example.app", "1", new MockGamificationClient());
+    super(repository, telemetry, () => new FakeTimerWorker());
+  }
+
   show(config: GamificationConfig): void {
     this.emit(new GamificationLoaded(config));
   }
