@@ -22,7 +22,7 @@ function FollowedOverlay({ cubit, route }: { cubit: GamificationCubit; route: st
 }
 
 /** What the overlay shows for a state on the page of `route`. */
-export function buildContent(state: GamificationState, route: string): ReactNode {
+function buildContent(state: GamificationState, route: string): ReactNode {
   if (!(state instanceof GamificationLoaded)) return null;
   const { config } = state;
   if (!config.activityPaths.includes(route)) return null;
