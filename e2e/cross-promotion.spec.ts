@@ -1,0 +1,92 @@
+// The cross-promotion over a page in real Chromium: a test-only page loads a promotion for the about page;
+// the promoted page is served beside it and closes the popup through the app's "closeWebView" handler.
+import { expect, type Page, test } from "@playwright/test";
+import { serveDemoPage } from "./demo-server.ts";
+
+const demoUrl = serveDemoPage("cross-promotion-demo");
+
+async function openPromotedPage(page: Page, promo: string) {
+  await page.context().route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+  await page.goto(`${demoUrl()}?promo=${promo}`);
+  await expect(page.getByRole("main", { name: "Dashboard page" })).toBeVisible();
+  await page.evaluate(() => {
+    const { demoNavigator } = window as unknown as { demoNavigator: { pushNamed(name: string): void } };
+    demoNavigator.pushNamed("/about");
+  });
+  await expect(page.getByRole("main", { name: "About page" })).toBeVisible();
+}
+
+async function settled(page: Page) {
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+}
+
+test("the banner opens the promoted page, whose button closes the popup and leaves the banner hidden", async ({
+  page,
+}) => {
+  // The start dashboard has no overlay.
+  await page.goto(demoUrl());
+  await expect(page.getByRole("main", { name: "Dashboard page" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Try it now" })).toHaveCount(0);
+
+  await openPromotedPage(page, "banner");
+  const banner = page.getByRole("region", { name: "Waveline" });
+  await expect(banner.getByText("Songs for every mood, free on your phone.")).toBeVisible();
+  const box = (await banner.boundingBox())!;
+  expect([Math.round(box.x), Math.round(box.width)]).toEqual([25, 412 - 50]);
+  await settled(page);
+  await page.screenshot({ path: "test-results/screenshots/cross-promotion-banner.png" });
+
+  await banner.getByRole("button", { name: "Try it now" }).click();
+  const popup = page.getByRole("dialog", { name: "Promotion" });
+  await expect(popup).toBeVisible();
+  await expect(banner).toHaveCount(0);
+  const promoted = popup.frameLocator("iframe");
+  await expect(promoted.getByRole("heading", { name: "Waveline" })).toBeVisible();
+  await expect(popup.getByRole("progressbar")).toHaveCount(0);
+  await settled(page);
+  await page.screenshot({ path: "test-results/screenshots/cross-promotion-popup.png" });
+
+  await promoted.getByRole("button", { name: "Back to the app" }).click();
+  await expect(popup).toHaveCount(0);
+  await expect(page.getByRole("main", { name: "About page" })).toBeVisible();
+  await expect(banner).toHaveCount(0);
+});
+
+test("the banner's close button hides it without opening anything", async ({ page }) => {
+  await openPromotedPage(page, "banner");
+  await page.getByRole("region", { name: "Waveline" }).getByRole("button", { name: "Close" }).click();
+  await expect(page.getByRole("region", { name: "Waveline" })).toHaveCount(0);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+});
+
+for (const side of ["left", "right"] as const) {
+  test(`the icon on the ${side} sits beside its bubble and opens the promoted page`, async ({ page }) => {
+    await openPromotedPage(page, `icon-${side}`);
+    const icon = page.getByRole("button", { name: "Free songs!" });
+    const bubble = page.getByTestId("speech-bubble");
+    await expect(bubble).toHaveText("Free songs!");
+    const iconBox = (await icon.boundingBox())!;
+    const bubbleBox = (await bubble.boundingBox())!;
+    expect(iconBox.width).toBe(84);
+    if (side === "left") expect(bubbleBox.x).toBeGreaterThan(iconBox.x + 84);
+    else expect(iconBox.x).toBeGreaterThan(bubbleBox.x + bubbleBox.width);
+    await settled(page);
+    await page.screenshot({ path: `test-results/screenshots/cross-promotion-icon-${side}.png` });
+
+    await icon.click();
+    const popup = page.getByRole("dialog", { name: "Promotion" });
+    await popup.frameLocator("iframe").getByRole("button", { name: "Back to the app" }).click();
+    await expect(popup).toHaveCount(0);
+    await expect(icon).toHaveCount(0);
+  });
+}
+
+test("a promoted page that cannot be reached shows the packaged error page", async ({ page }) => {
+  await openPromotedPage(page, "unreachable");
+  await page.getByRole("button", { name: "Try it now" }).click();
+  const popup = page.getByRole("dialog", { name: "Promotion" });
+  await expect(popup.frameLocator("iframe").getByRole("heading", { name: "You are offline" })).toBeVisible();
+  await expect(popup.getByRole("progressbar")).toHaveCount(0);
+  await settled(page);
+  await page.screenshot({ path: "test-results/screenshots/cross-promotion-error-page.png" });
+});
