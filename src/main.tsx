@@ -10,14 +10,18 @@ import { NavigationAnalytics } from "./app/navigation/navigation-analytics";
 import { preloadLaterPages } from "./app/preload-later-pages";
 import { appLanguageSettingsProvider } from "./app/shell/language/app-language-settings-provider";
 import { main, ROOT_ELEMENT_ID } from "./app/start-app";
+import { initializeAds } from "./engagement/ads/initialize-ads";
 import { FirebaseAnalyticsProvider } from "./engagement/firebase-analytics/firebase-analytics-provider";
-import { initializeAds } from "./engagement/initialize-ads";
+import { BrowserMobileAds } from "./platform/ads/browser-mobile-ads";
+import { setDefaultMobileAds } from "./platform/ads/current-mobile-ads";
 import { analytics } from "./platform/analytics/analytics";
 import { crashReporting } from "./platform/crash-reporting/sentry-crash-reporting";
 import { currentDevice } from "./platform/device/device";
 import { startFirebase } from "./platform/firebase/firebase";
 import { parseFirebaseOptions } from "./platform/firebase/firebase-options";
 import { ProviderScope } from "./platform/provider-scope";
+
+setDefaultMobileAds(() => new BrowserMobileAds({ adServerUrl: publisherSettings().adServerUrl }));
 
 void main<AppConfig>({
   loadConfig: buildAppConfig,

@@ -1,8 +1,9 @@
-// The local publisher host: the built app, the remote tracks, failure routes, the crash-report sink and
-// the back-end endpoints, on one loopback port.
+// The local publisher host: the built app, the remote tracks, failure routes, the crash-report sink, the
+// back-end endpoints and the ad server, on one loopback port.
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { join, resolve } from "node:path";
+import { adsPrefix, serveAds } from "./ads.ts";
 import { backendPrefix, serveBackend } from "./backend.ts";
 import { CrashSink, crashReportsPath, isEnvelopePath, type RecordedEnvelope } from "./crash-sink.ts";
 import { failurePrefix, serveFailure } from "./failure-routes.ts";
@@ -39,6 +40,7 @@ export function startHost(options: HostOptions): Promise<RunningHost> {
     if (isEnvelopePath(pathname)) return crashSink.receive(request, response, url);
     if (pathname === crashReportsPath) return crashSink.list(request, response);
     if (pathname.startsWith(backendPrefix)) return serveBackend(request, response, pathname);
+    if (pathname.startsWith(adsPrefix)) return serveAds(request, response, url);
     if (request.method !== "GET" && request.method !== "HEAD") {
       response.writeHead(405, { Allow: "GET, HEAD" }).end();
       return;

@@ -13,6 +13,8 @@ export interface PublisherSettings {
   readonly bannerAdUnitId: string;
   readonly nativeAdUnitId: string;
   readonly adPublisherId: string;
+  /** Base URL of the ad server that the in-app mobile-ads SDK fetches its test creatives from. */
+  readonly adServerUrl: string;
   readonly privacyPolicyUrl: string;
   readonly analyticsKeyAndroid: string;
   readonly analyticsKeyIos: string;
@@ -55,6 +57,7 @@ const definitions: { readonly [K in SettingKey]: SettingDefinition } = {
     defaultValue: () => "ca-app-pub-3940256099942544/2247696110",
   },
   adPublisherId: { env: "VITE_AD_PUBLISHER_ID", defaultValue: () => "pub-3940256099942544" },
+  adServerUrl: { env: "VITE_AD_SERVER_URL", defaultValue: (origin) => origin },
   privacyPolicyUrl: { env: "VITE_PRIVACY_POLICY_URL", defaultValue: (origin) => `${origin}/privacy-policy` },
   analyticsKeyAndroid: { env: "VITE_ANALYTICS_KEY_ANDROID", defaultValue: () => "K7Q2M9X4T1B8R5N3W6Z0" },
   analyticsKeyIos: { env: "VITE_ANALYTICS_KEY_IOS", defaultValue: () => "P4H8C2V6J1L9D3F7S5G0" },

@@ -11,6 +11,7 @@ import type {
   MobileAds,
   NativeAd,
   NativeAdCustomOptions,
+  NativeAdFactory,
   NativeAdListener,
   ResponseInfo,
 } from "./mobile-ads";
@@ -111,6 +112,7 @@ export class FakeMobileAds implements MobileAds {
   readonly interstitialLoads: PendingInterstitial[] = [];
   readonly banners: FakeBannerAd[] = [];
   readonly nativeAds: FakeNativeAd[] = [];
+  readonly nativeAdFactories = new Map<string, NativeAdFactory>();
 
   initialize(): Promise<InitializationStatus> {
     this.initializeCalls += 1;
@@ -165,6 +167,10 @@ export class FakeMobileAds implements MobileAds {
     );
     this.nativeAds.push(ad);
     return ad;
+  }
+
+  registerNativeAdFactory(factoryId: string, factory: NativeAdFactory): void {
+    this.nativeAdFactories.set(factoryId, factory);
   }
 
   readonly AdWidget = ({ ad }: { ad: BannerAd | NativeAd }) => (

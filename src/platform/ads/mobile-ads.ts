@@ -95,6 +95,27 @@ export interface NativeAd extends Ad {
   load(): Promise<void>;
 }
 
+/** The assets of a loaded native ad, as the app's native-ad view factory lays them out. */
+export interface NativeAdContent {
+  readonly headline: string;
+  readonly body: string | null;
+  readonly advertiser: string | null;
+  readonly callToAction: string | null;
+  /** Absolute URLs of the ad's images. */
+  readonly iconUrl: string | null;
+  readonly imageUrl: string | null;
+  readonly store: string | null;
+  readonly price: string | null;
+}
+
+export interface NativeAdFactoryProps {
+  readonly content: NativeAdContent;
+  readonly customOptions: NativeAdCustomOptions;
+}
+
+/** The app's view of a native ad, registered with the SDK under a factory id. */
+export type NativeAdFactory = ComponentType<NativeAdFactoryProps>;
+
 /** The SDK's entry points. */
 export interface MobileAds {
   /** Starts the SDK and its mediation adapters. */
@@ -113,6 +134,8 @@ export interface MobileAds {
     request: AdRequest;
     customOptions: NativeAdCustomOptions;
   }): NativeAd;
+  /** Registers the view that renders native ads created with `factoryId`; a later registration replaces it. */
+  registerNativeAdFactory(factoryId: string, factory: NativeAdFactory): void;
   /** The SDK's ad view: shows a loaded banner or native ad (a native one through its registered factory). */
   readonly AdWidget: ComponentType<{ ad: BannerAd | NativeAd }>;
 }

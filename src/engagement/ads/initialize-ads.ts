@@ -1,0 +1,115 @@
+import type { AppConfig } from "../../app/config/app-config";
+import { NavigationAnalytics } from "../../app/navigation/navigation-analytics";
+import type { NavigationListener } from "../../app/navigation/navigation-listener";
+import {
+  browserTrackingAuthorization,
+  type TrackingAuthorization,
+} from "../../platform/ads/tracking-authorization";
+import type { CrashReporting } from "../../platform/crash-reporting/crash-reporting";
+import { crashReporting } from "../../platform/crash-reporting/sentry-crash-reporting";
+import { currentDevice, type DeviceInfo } from "../../platform/device/device";
+import { debugPrint } from "../../platform/logging/logging";
+import { ConsentManager } from "../consent/consent-manager";
+import { TelemetryService } from "../telemetry/telemetry-service";
+import { AdMobBannerAdProvider } from "./banner/admob-banner-ad-provider";
+import { BannerAdRegistry } from "./banner/banner-ad-registry";
+import { InterstitialAdManager } from "./interstitial/interstitial-ad-manager";
+import { NativeAdRegistry } from "./native/native-ad-registry";
+
+/** The minimum time between two interstitials that the start-up sets. */
+export const INTERSTITIAL_INTERVAL_MS = 120_000;
+/** Below this Android SDK level the app runs without ads. */
+const MIN_ANDROID_SDK_LEVEL = 20;
+export const ADS_STARTUP_HINT_KEY = "Exception in ads initialization: ";
+
+export type AdsStartupConfig = Pick<
+  AppConfig,
+  "interstitialAdProviders" | "bannerAdProviders" | "nativeAdProviders" | "backend"
+>;
+
+/** What the ads start-up calls outside itself; the app's own by default, doubles in tests. */
+export interface AdsStartupDeps {
+  readonly device: () => Promise<DeviceInfo>;
+  readonly trackingAuthorization: TrackingAuthorization;
+  readonly consent: Pick<ConsentManager, "start">;
+  readonly listeners: NavigationListener[];
+  readonly nativeAdRegistry: NativeAdRegistry;
+  readonly bannerAdRegistry: BannerAdRegistry;
+  readonly crashReporting: CrashReporting;
+}
+
+function appDeps(): AdsStartupDeps {
+  return {
+    device: async () => currentDevice(),
+    trackingAuthorization: browserTrackingAuthorization,
+    consent: ConsentManager.instance,
+    listeners: NavigationAnalytics.instance.listeners,
+    nativeAdRegistry: NativeAdRegistry.instance,
+    bannerAdRegistry: BannerAdRegistry.instance,
+    crashReporting,
+  };
+}
+
+/**
+ * The ads start-up: the interstitial manager and the telemetry service, the device check, the consent flow,
+ * the ad network's start and the placements' entries. Never fails: an error ends it with a crash report.
+ */
+export async function initializeAds(
+  config: AdsStartupConfig,
+  deps: AdsStartupDeps = appDeps(),
+): Promise<void> {
+  try {
+    await startAds(config, deps);
+  } catch (error) {
+    try {
+      await deps.crashReporting.captureException(error, { [ADS_STARTUP_HINT_KEY]: String(error) });
+    } catch {
+      // The report is best effort; the app starts all the same.
+    }
+    debugPrint(String(error));
+  }
+}
+
+async function startAds(config: AdsStartupConfig, deps: AdsStartupDeps): Promise<void> {
+  const manager = new InterstitialAdManager();
+  new TelemetryService(manager, config.backend);
+
+  const device = await deps.device();
+  if (device.platform === "android" && (device.androidSdkLevel ?? 0) < MIN_ANDROID_SDK_LEVEL) return;
+  const {
+    nativeAdProviders: natives,
+    bannerAdProviders: banners,
+    interstitialAdProviders: interstitials,
+  } = config;
+  const entries = [...natives, ...banners, ...interstitials];
+  if (device.platform === "ios" && entries.length > 0) {
+    await deps.trackingAuthorization.requestTrackingAuthorization();
+  }
+
+  if (entries.length > 0) {
+    entries[0].prepare();
+    await deps.consent.start();
+  }
+  for (const entry of entries) {
+    entry.prepare();
+    if (await entry.initialize()) break;
+  }
+
+  if (natives.length > 0) deps.nativeAdRegistry.providers.push(...natives);
+  if (interstitials.length > 0) {
+    manager.providers.push(...interstitials);
+    deps.listeners.push(manager);
+    manager.minIntervalMs = INTERSTITIAL_INTERVAL_MS;
+    manager.attachProviders();
+  }
+  if (banners.length > 0) {
+    const registry = deps.bannerAdRegistry;
+    registry.providers.push(...banners);
+    deps.listeners.push(registry);
+    for (const entry of registry.providers) {
+      if (!(entry instanceof AdMobBannerAdProvider))
+        throw new TypeError("A banner entry is not a mobile-ads entry");
+      entry.registry = registry;
+    }
+  }
+}

@@ -1,0 +1,44 @@
+import { type AdCreative, type AdFormat, parseCreative } from "./ad-creative";
+import type { AdError } from "./mobile-ads";
+
+export type Fetcher = (url: string, init?: RequestInit) => Promise<Response>;
+
+/** What a load can end with: a creative, or the SDK's error for the failure. */
+export type CreativeResult = { readonly creative: AdCreative } | { readonly error: AdError };
+
+export const INTERNAL_ERROR: AdError = { code: 0, message: "Internal error." };
+export const NETWORK_ERROR: AdError = { code: 2, message: "Network error." };
+export const NO_FILL: AdError = { code: 3, message: "No fill." };
+
+/** The URL of one format's creative for an ad unit: `{server}/ads/v1/{format}?unit={adUnitId}`. */
+export function creativeUrl(serverUrl: string, format: AdFormat, adUnitId: string): string {
+  const base = serverUrl.endsWith("/") ? serverUrl : `${serverUrl}/`;
+  const url = new URL(`ads/v1/${format}`, base);
+  url.searchParams.set("unit", adUnitId);
+  return url.href;
+}
+
+/** Asks the ad server for a creative; 204 is no fill, any other failure an error of its own kind. */
+export async function fetchCreative(
+  fetcher: Fetcher,
+  serverUrl: string,
+  format: AdFormat,
+  adUnitId: string,
+): Promise<CreativeResult> {
+  const url = creativeUrl(serverUrl, format, adUnitId);
+  let response: Response;
+  try {
+    response = await fetcher(url, { cache: "no-store", credentials: "omit" });
+  } catch {
+    return { error: NETWORK_ERROR };
+  }
+  if (response.status === 204) return { error: NO_FILL };
+  if (response.status !== 200) {
+    return { error: { code: INTERNAL_ERROR.code, message: `The ad server answered ${response.status}.` } };
+  }
+  try {
+    return { creative: parseCreative(await response.json(), format, url) };
+  } catch (error) {
+    return { error: { code: INTERNAL_ERROR.code, message: `Invalid creative: ${String(error)}` } };
+  }
+}

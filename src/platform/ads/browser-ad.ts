@@ -1,0 +1,57 @@
+import type { AdCreative, AdFormat } from "./ad-creative";
+import { recordAdEvent } from "./ad-events";
+import { type Fetcher, fetchCreative } from "./ad-server-client";
+import type { AdError, ResponseInfo } from "./mobile-ads";
+
+/** Where the in-app SDK's ads get their creatives. */
+export interface AdSource {
+  readonly fetch: Fetcher;
+  readonly serverUrl: string;
+}
+
+/** What the in-app SDK's ads share: the creative fetch, the response information, dispose and the text form. */
+export abstract class BrowserAd<Creative extends AdCreative> {
+  responseInfo: ResponseInfo | null = null;
+  /** Set once the ad has loaded. */
+  creative: Creative | null = null;
+  disposed = false;
+  #loading = false;
+
+  constructor(
+    readonly adUnitId: string,
+    protected readonly format: AdFormat,
+    private readonly source: AdSource,
+  ) {}
+
+  /** Fetches the creative once; the outcome goes to `onLoaded` or `onFailed`, never after dispose. */
+  protected async fetchCreative(onLoaded: () => void, onFailed: (error: AdError) => void): Promise<void> {
+    if (this.#loading || this.creative || this.disposed) return;
+    this.#loading = true;
+    const result = await fetchCreative(this.source.fetch, this.source.serverUrl, this.format, this.adUnitId);
+    this.#loading = false;
+    if (this.disposed) return;
+    if ("error" in result) {
+      this.record("failedToLoad");
+      onFailed(result.error);
+      return;
+    }
+    // The parser checked that the creative is of this ad's format.
+    this.creative = result.creative as Creative;
+    this.responseInfo = { mediationAdapterClassName: result.creative.mediationAdapterClassName };
+    this.record("loaded");
+    onLoaded();
+  }
+
+  protected record(event: Parameters<typeof recordAdEvent>[0]["event"]): void {
+    recordAdEvent({ format: this.format, adUnitId: this.adUnitId, event });
+  }
+
+  async dispose(): Promise<void> {
+    this.disposed = true;
+  }
+
+  toString(): string {
+    const kind = { banner: "BannerAd", interstitial: "InterstitialAd", native: "NativeAd" }[this.format];
+    return `${kind}(${this.adUnitId})`;
+  }
+}

@@ -1,0 +1,172 @@
+// The full-screen layer of an interstitial, over the app like a native SDK's own window: loaded with the
+// first show, so the app's first screen does not carry it. The browser back button and Escape close it as
+// the close button does; while it is open the app below is inert.
+
+const HISTORY_MARK = "sorvelaInterstitial";
+const CLOSE_ICON =
+  '<svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true"><path fill="currentColor" ' +
+  'd="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"/></svg>';
+
+export interface InterstitialLayerCallbacks {
+  /** The creative is on screen. */
+  onVisible(): void;
+  /** The creative's image could not be loaded; nothing was shown. */
+  onImageFailed(): void;
+  /** The user closed the layer and the app is back in its own history entry. */
+  onClosed(): void;
+}
+
+export interface InterstitialLayer {
+  /** Takes the layer away without reporting a close. */
+  remove(): void;
+}
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Partial<CSSStyleDeclaration>,
+): HTMLElementTagNameMap[K] {
+  const created = document.createElement(tag);
+  Object.assign(created.style, style);
+  return created;
+}
+
+function buildLayer(image: HTMLImageElement): { layer: HTMLElement; closeButton: HTMLButtonElement } {
+  const layer = element("div", {
+    position: "fixed",
+    inset: "0",
+    zIndex: "2147483647",
+    background: "#000",
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+    touchAction: "none",
+  });
+  layer.setAttribute("role", "dialog");
+  layer.setAttribute("aria-modal", "true");
+  layer.setAttribute("aria-label", "Interstitial ad");
+  Object.assign(image.style, { maxWidth: "100%", maxHeight: "100%", objectFit: "contain" });
+  const label = element("span", {
+    position: "absolute",
+    top: "max(12px, env(safe-area-inset-top))",
+    left: "12px",
+    padding: "2px 8px",
+    borderRadius: "4px",
+    background: "#fff",
+    color: "#202124",
+    font: "bold 12px/18px Roboto, sans-serif",
+  });
+  label.textContent = "Test Ad";
+  const closeButton = element("button", {
+    position: "absolute",
+    top: "max(8px, env(safe-area-inset-top))",
+    right: "8px",
+    width: "40px",
+    height: "40px",
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+    padding: "0",
+    border: "1px solid rgba(255, 255, 255, 0.6)",
+    borderRadius: "50%",
+    background: "rgba(0, 0, 0, 0.6)",
+    color: "#fff",
+    cursor: "pointer",
+  });
+  closeButton.type = "button";
+  closeButton.setAttribute("aria-label", "Close ad");
+  closeButton.innerHTML = CLOSE_ICON;
+  layer.append(image, label, closeButton);
+  return { layer, closeButton };
+}
+
+type Phase = "loading" | "open" | "leaving" | "closed";
+
+/** Loads the creative's image, then shows it full screen with its label and close button. */
+export function openInterstitialLayer(
+  imageUrl: string,
+  callbacks: InterstitialLayerCallbacks,
+): InterstitialLayer {
+  const image = new Image();
+  image.alt = "Advertisement";
+  const { layer, closeButton } = buildLayer(image);
+  const inertBefore = new Map<HTMLElement, boolean>();
+  let phase: Phase = "loading";
+  let reportClose = true;
+
+  const mount = () => {
+    for (const child of Array.from(document.body.children)) {
+      if (child instanceof HTMLElement) {
+        inertBefore.set(child, child.inert);
+        child.inert = true;
+      }
+    }
+    document.body.append(layer);
+    window.addEventListener("keydown", onKeyDown, true);
+    window.addEventListener("popstate", onPopState, true);
+    closeButton.focus();
+  };
+
+  const unmount = () => {
+    layer.remove();
+    for (const [child, inert] of inertBefore) child.inert = inert;
+    inertBefore.clear();
+    window.removeEventListener("keydown", onKeyDown, true);
+  };
+
+  const left = () => {
+    window.removeEventListener("popstate", onPopState, true);
+    phase = "closed";
+    if (reportClose) callbacks.onClosed();
+  };
+
+  const close = () => {
+    if (phase === "loading") {
+      phase = "closed";
+      image.removeAttribute("src");
+      return;
+    }
+    if (phase !== "open") return;
+    unmount();
+    phase = "leaving";
+    // The layer's own history entry goes first; the app hears of the close once it is back in its own.
+    if ((history.state as Record<string, unknown> | null)?.[HISTORY_MARK]) history.back();
+    else left();
+  };
+
+  function onPopState(event: PopStateEvent) {
+    if (phase !== "open" && phase !== "leaving") return;
+    // The app's navigator must not take this step back for a page pop.
+    event.stopImmediatePropagation();
+    if (phase === "open") unmount();
+    left();
+  }
+
+  function onKeyDown(event: KeyboardEvent) {
+    if (event.key !== "Escape") return;
+    event.preventDefault();
+    event.stopPropagation();
+    close();
+  }
+
+  closeButton.addEventListener("click", close);
+  image.addEventListener("load", () => {
+    if (phase !== "loading") return;
+    phase = "open";
+    mount();
+    history.pushState({ ...(history.state as object | null), [HISTORY_MARK]: true }, "");
+    callbacks.onVisible();
+  });
+  image.addEventListener("error", () => {
+    if (phase !== "loading") return;
+    phase = "closed";
+    callbacks.onImageFailed();
+  });
+  image.src = imageUrl;
+
+  return {
+    remove() {
+      reportClose = false;
+      close();
+    },
+  };
+}
