@@ -65,7 +65,13 @@ test("an audio page shows a banner at the bottom and logs its impression", async
   await page.screenshot({ path: "test-results/screenshots/audio-page-banner.png" });
 });
 
-test("the main dashboard's three native-ad cards show their ads", async ({ page }) => {
+test("the main dashboard's three native-ad cards show their ads and keep them while scrolled away", async ({
+  page,
+}) => {
+  let requests = 0;
+  page.on("request", (request) => {
+    if (nativeAdRequests.test(request.url())) requests += 1;
+  });
   await openMainDashboard(page);
   const ads = page.getByRole("article", { name: "Sorvela Test Ad" });
   await expect(ads).toHaveCount(3);
@@ -76,6 +82,12 @@ test("the main dashboard's three native-ad cards show their ads", async ({ page 
   await expect(ads.first().getByText("Install")).toBeVisible();
   await settled(page);
   await page.screenshot({ path: "test-results/screenshots/main-dashboard-native-ad.png" });
+
+  await page.getByRole("button", { name: "Review dan Rating" }).scrollIntoViewIfNeeded();
+  await ads.first().scrollIntoViewIfNeeded();
+  await expect(ads).toHaveCount(3);
+  expect(requests).toBe(3);
+  expect(await events(page, "v3-imp-native-ad")).toHaveLength(3);
   // The dashboards have their banner switch off.
   await expect(page.getByTestId("banner-ad-slot")).toHaveCount(0);
 });

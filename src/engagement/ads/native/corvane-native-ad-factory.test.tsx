@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { colourScheme } from "../../../app/generated/themes";
-import { CorvaneNativeAdView, type NativeAdContent } from "./corvane-native-ad-factory";
+import type { NativeAdContent } from "../../../platform/ads/mobile-ads";
+import { CorvaneNativeAdView } from "./corvane-native-ad-factory";
 import { nativeAdCustomOptions } from "./native-ad-custom-options";
 
 const content: NativeAdContent = {

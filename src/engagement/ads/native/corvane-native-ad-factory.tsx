@@ -1,26 +1,22 @@
 import { Box, Typography } from "@mui/material";
 import type { CSSProperties } from "react";
 import { argbToCss } from "../../../app/config/colour";
-import type { NativeAdCustomOptions } from "../../../platform/ads/mobile-ads";
+import type {
+  MobileAds,
+  NativeAdCustomOptions,
+  NativeAdFactoryProps,
+} from "../../../platform/ads/mobile-ads";
 
 /** The id under which the app's native-ad view factory is registered with the SDK. */
 export const CORVANE_NATIVE_AD_FACTORY_ID = "corvaneNativeAd";
 
-/** The assets of one native ad that the factory lays out. */
-export interface NativeAdContent {
-  readonly headline: string;
-  readonly body: string | null;
-  readonly advertiser: string | null;
-  readonly callToAction: string | null;
-  readonly iconUrl: string | null;
-  readonly imageUrl: string | null;
-  readonly store: string | null;
-  readonly price: string | null;
-}
+const registeredWith = new WeakSet<MobileAds>();
 
-export interface CorvaneNativeAdViewProps {
-  readonly content: NativeAdContent;
-  readonly customOptions: NativeAdCustomOptions;
+/** Registers the app's native-ad view with the SDK, once per SDK. */
+export function registerCorvaneNativeAdFactory(ads: MobileAds): void {
+  if (registeredWith.has(ads)) return;
+  ads.registerNativeAdFactory(CORVANE_NATIVE_AD_FACTORY_ID, CorvaneNativeAdView);
+  registeredWith.add(ads);
 }
 
 /** CSS of one text element from its custom options ("fontSize", "color", "backgroundColor"). */
@@ -41,7 +37,7 @@ function cssColourOf(option: string): string | undefined {
 }
 
 /** The app's layout of a native ad: icon, headline, advertiser and the "Ad" badge, body, call to action. */
-export function CorvaneNativeAdView({ content, customOptions: options }: CorvaneNativeAdViewProps) {
+export function CorvaneNativeAdView({ content, customOptions: options }: NativeAdFactoryProps) {
   const headline = textElementCss(options, "headlineTextStyle");
   return (
     <Box

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import type { ActivityConfig } from "../../../app/config/activity-config";
 import { colourScheme, deriveAppTheme } from "../../../app/generated/themes";
 import type { FakeMobileAds } from "../../../platform/ads/fake-mobile-ads";
+import { CorvaneNativeAdView } from "./corvane-native-ad-factory";
 import { NativeAdRegistry } from "./native-ad-registry";
 import { InTheme, nativeImpressionEvents, setUpNativeAds, tearDownNativeAds } from "./native-ad-test-setup";
 
@@ -39,6 +40,7 @@ describe("the native-ad slot", () => {
       1,
     ]);
     expect(ad.customOptions.headlineTextStyle).toEqual({ fontSize: 16, color: "#ff000000" });
+    expect(ads.nativeAdFactories.get("corvaneNativeAd")).toBe(CorvaneNativeAdView);
     act(() => ad.succeed());
     expect(screen.queryByRole("progressbar")).toBeNull();
     expect(screen.getByTestId("fake-ad-widget").textContent).toBe("native-unit");

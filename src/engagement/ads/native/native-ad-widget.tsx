@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import type { NativeAdProvider } from "../../../app/config/ad-providers";
 import { mobileAds } from "../../../platform/ads/current-mobile-ads";
 import type { NativeAd } from "../../../platform/ads/mobile-ads";
-import { CORVANE_NATIVE_AD_FACTORY_ID } from "./corvane-native-ad-factory";
+import { CORVANE_NATIVE_AD_FACTORY_ID, registerCorvaneNativeAdFactory } from "./corvane-native-ad-factory";
 import { nativeAdCustomOptions } from "./native-ad-custom-options";
 
 export interface NativeAdWidgetProps {
@@ -28,7 +28,9 @@ export function NativeAdWidget(props: NativeAdWidgetProps) {
   useEffect(() => {
     let nativeAd: NativeAd | null = null;
     const frame = requestAnimationFrame(() => {
-      nativeAd = mobileAds().createNativeAd({
+      const ads = mobileAds();
+      registerCorvaneNativeAdFactory(ads);
+      nativeAd = ads.createNativeAd({
         adUnitId: latestProps.current.adUnitId,
         factoryId: CORVANE_NATIVE_AD_FACTORY_ID,
         listener: {
