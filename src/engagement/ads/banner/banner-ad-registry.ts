@@ -2,7 +2,7 @@ import type { ReactElement } from "react";
 import type { ActivityConfig } from "../../../app/config/activity-config";
 import type { BannerAdProvider } from "../../../app/config/ad-providers";
 import type { CompletionStep, NavigationListener } from "../../../app/navigation/navigation-listener";
-import { type AnalyticsService, analytics } from "../../../platform/analytics/analytics";
+import { analytics } from "../../../platform/analytics/analytics";
 import { AdMobBannerAdProvider } from "./admob-banner-ad-provider";
 import { shuffled } from "./shuffled";
 
@@ -14,8 +14,6 @@ export class BannerAdRegistry implements NavigationListener {
   static readonly instance = new BannerAdRegistry();
 
   readonly providers: BannerAdProvider[] = [];
-
-  constructor(private readonly analyticsService: AnalyticsService = analytics) {}
 
   /** The banner view for a page: one entry allowed there, picked at random; null when there is none. */
   pickBanner(page: ActivityConfig): ReactElement | null {
@@ -35,7 +33,7 @@ export class BannerAdRegistry implements NavigationListener {
   }
 
   logImpression(_provider: BannerAdProvider): void {
-    void this.analyticsService.logEvent(BANNER_IMPRESSION_EVENT, { name: ADMOB_BANNER_KEY });
+    void analytics.logEvent(BANNER_IMPRESSION_EVENT, { name: ADMOB_BANNER_KEY });
   }
 
   async onNavigationRequested(_destination: ActivityConfig, _completion: CompletionStep): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from "@mui/material";
 import { type ReactNode, useRef, useState } from "react";
 import type { NativeAdProvider } from "../../../app/config/ad-providers";
-import { type AnalyticsService, analytics } from "../../../platform/analytics/analytics";
+import { analytics } from "../../../platform/analytics/analytics";
 import { AdFailedPlaceholder } from "./ad-failed-placeholder";
 
 export const NATIVE_IMPRESSION_EVENT = "v3-imp-native-ad";
@@ -16,19 +16,18 @@ export interface NativeAdSlotProps {
   readonly viewBuilder: NativeAdViewBuilder;
   /** Run when the ad fails before it has loaded. */
   readonly onFailed: () => void;
-  readonly analyticsService?: AnalyticsService;
 }
 
 /**
  * A native ad filling its card: a spinner while it loads, then the ad, or the failure placeholder. Its
  * grid keeps every card mounted, so a card scrolled away keeps its ad.
  */
-export function NativeAdSlot({ viewBuilder, onFailed, analyticsService = analytics }: NativeAdSlotProps) {
+export function NativeAdSlot({ viewBuilder, onFailed }: NativeAdSlotProps) {
   const [status, setStatus] = useState({ loaded: false, failed: false });
   const loaded = useRef(false);
 
   const onAdLoaded = (_provider: NativeAdProvider) => {
-    void analyticsService.logEvent(NATIVE_IMPRESSION_EVENT, { name: "adMobNative" });
+    void analytics.logEvent(NATIVE_IMPRESSION_EVENT, { name: "adMobNative" });
     loaded.current = true;
     setStatus((current) => ({ ...current, loaded: true }));
   };
