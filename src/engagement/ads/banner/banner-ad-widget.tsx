@@ -12,9 +12,7 @@ export interface BannerAdWidgetProps {
 type BannerLoad =
   | { readonly status: "loading" }
   | { readonly status: "loaded"; readonly ad: BannerAd }
-  | {
-      readonly status: "failed";
-    };
+  | { readonly status: "failed" };
 
 /** The developer-log line written for each banner impression. */
 export function bannerImpressionLogLine(ad: BannerAd): string {
