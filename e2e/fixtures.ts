@@ -1,4 +1,6 @@
-// Test fixtures: the address of the run's publisher host, and what its crash-report sink received.
+// Test fixtures: the address of the run's publisher host, and what its crash-report sink received. The ad
+// server's interstitials answer "no fill" unless a spec sets `interstitials: true`, so that journeys that are
+// not about ads are never held up by one.
 import { test as base, expect } from "@playwright/test";
 import type { RecordedEnvelope } from "../tools/host/crash-sink.ts";
 
@@ -12,7 +14,14 @@ export interface HostRecordings {
   clearCrashReports(): Promise<void>;
 }
 
-export const test = base.extend<{ host: HostRecordings }>({
+export const test = base.extend<{ host: HostRecordings; interstitials: boolean }>({
+  interstitials: [false, { option: true }],
+  context: async ({ context, interstitials }, use) => {
+    if (!interstitials) {
+      await context.route("**/ads/v1/interstitial*", (route) => route.fulfill({ status: 204 }));
+    }
+    await use(context);
+  },
   // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern.
   baseURL: async ({}, use) => {
     const url = process.env[baseUrlVariable];

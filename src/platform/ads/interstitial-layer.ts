@@ -44,7 +44,7 @@ function buildLayer(image: HTMLImageElement): { layer: HTMLElement; closeButton:
   layer.setAttribute("role", "dialog");
   layer.setAttribute("aria-modal", "true");
   layer.setAttribute("aria-label", "Interstitial ad");
-  Object.assign(image.style, { maxWidth: "100%", maxHeight: "100%", objectFit: "contain" });
+  Object.assign(image.style, { width: "100%", height: "100%", objectFit: "contain" });
   const label = element("span", {
     position: "absolute",
     top: "max(12px, env(safe-area-inset-top))",
@@ -86,7 +86,7 @@ export function openInterstitialLayer(
   imageUrl: string,
   callbacks: InterstitialLayerCallbacks,
 ): InterstitialLayer {
-  const image = new Image();
+  const image = document.createElement("img");
   image.alt = "Advertisement";
   const { layer, closeButton } = buildLayer(image);
   const inertBefore = new Map<HTMLElement, boolean>();
