@@ -24,10 +24,6 @@ const events = async (page: Page, name: string) =>
 
 const nativeAdRequests = /\/ads\/v1\/native\?/;
 
-test.beforeEach(async ({ page }) => {
-  await page.route(/\/ads\/v1\/interstitial\?/, (route) => route.fulfill({ status: 204 }));
-});
-
 async function openMainDashboard(page: Page) {
   await page.goto("/");
   await page.getByRole("button", { name: "Dashboard button" }).click();
