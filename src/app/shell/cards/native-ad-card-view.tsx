@@ -1,6 +1,49 @@
+import { Box } from "@mui/material";
+import { NativeAdRegistry } from "../../../engagement/ads/native/native-ad-registry";
+import { argbToCss } from "../../config/colour";
 import type { NativeAdCard } from "./native-ad-card";
+import { RemoveCardNotification, useRemoveCard } from "./remove-card-notification";
 
-/** The place of a native ad; it stays empty until a native ad is shown in it. */
+/**
+ * A native-ad card: its colour and shape around the dashboard's native ad, with the border drawn over the
+ * ad. When the ad fails before it has loaded, the card asks its grid to drop it.
+ */
 export function NativeAdCardView({ card }: { card: NativeAdCard }) {
-  return <div aria-hidden="true" data-card-key={card.key} style={{ width: "100%", height: "100%" }} />;
+  const removeCard = useRemoveCard();
+  const onAdFailed = () => {
+    removeCard(new RemoveCardNotification(card));
+  };
+  const { margin, shape } = card;
+  const radius = `${shape.cornerRadius}px`;
+  return (
+    <Box
+      data-card-key={card.key}
+      sx={{
+        position: "absolute",
+        top: margin.top,
+        left: margin.left,
+        right: margin.right,
+        bottom: margin.bottom,
+        borderRadius: radius,
+        overflow: "hidden",
+        backgroundColor: argbToCss(card.colour),
+      }}
+    >
+      <Box sx={{ width: "100%", height: "100%" }}>
+        {NativeAdRegistry.instance.pickNativeSlot(card.dashboardConfig, onAdFailed)}
+      </Box>
+      {shape.side.style === "solid" && shape.side.width > 0 && (
+        <Box
+          aria-hidden="true"
+          sx={{
+            position: "absolute",
+            inset: 0,
+            borderRadius: radius,
+            border: `${shape.side.width}px solid ${argbToCss(shape.side.color)}`,
+            pointerEvents: "none",
+          }}
+        />
+      )}
+    </Box>
+  );
 }

@@ -1,6 +1,8 @@
+import { createElement, type ReactElement } from "react";
 import { BannerAdProvider } from "../../../app/config/ad-providers";
 import { AdMobInitializer } from "../admob-initializer";
 import type { BannerAdRegistry } from "./banner-ad-registry";
+import { BannerAdWidget } from "./banner-ad-widget";
 
 /** The mobile-ads banner entry. Network key "adMobBanner". */
 export class AdMobBannerAdProvider extends BannerAdProvider {
@@ -15,5 +17,18 @@ export class AdMobBannerAdProvider extends BannerAdProvider {
 
   initialize(): Promise<boolean> {
     return AdMobInitializer.initialize();
+  }
+
+  /** The banner view of this entry; its impressions are logged by the registry. */
+  buildWidget(): ReactElement {
+    return createElement(BannerAdWidget, {
+      adUnitId: this.adUnitId,
+      onImpression: () => this.onImpression(),
+    });
+  }
+
+  onImpression(): void {
+    if (this.registry === undefined) throw new Error("The banner entry has no registry yet");
+    this.registry.logImpression(this);
   }
 }

@@ -1,6 +1,31 @@
+import { Box } from "@mui/material";
 import type { ActivityConfig } from "../../../app/config/activity-config";
+import { BlocProvider } from "../../../platform/bloc";
+import { BannerAdCubit } from "./banner-ad-cubit";
+import { BannerAdRegistry } from "./banner-ad-registry";
 
-/** The banner place at the bottom of a page. Banners are not built yet: it takes no room. */
-export function BannerAdSlot(_props: { config: ActivityConfig }) {
-  return <div data-testid="banner-ad-slot" style={{ width: 0, height: 0 }} />;
+const safeAreaPadding =
+  "env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)";
+
+/**
+ * The banner strip at the bottom of a page: a thin black line on top, room above and below, clear of the
+ * system insets, and the page's banner centred in it. Without a banner the strip stands empty.
+ */
+export function BannerAdSlot({ config }: { config: ActivityConfig }) {
+  const banner = BannerAdRegistry.instance.pickBanner(config);
+  return (
+    <BlocProvider type={BannerAdCubit} create={() => new BannerAdCubit()}>
+      <Box
+        data-testid="banner-ad-slot"
+        sx={{
+          borderTop: "0.5px solid #000",
+          paddingTop: "16px",
+          paddingBottom: "8px",
+          boxSizing: "border-box",
+        }}
+      >
+        <Box sx={{ padding: safeAreaPadding, display: "flex", justifyContent: "center" }}>{banner}</Box>
+      </Box>
+    </BlocProvider>
+  );
 }

@@ -1,5 +1,7 @@
+import { createElement, type ReactElement } from "react";
 import { NativeAdProvider } from "../../../app/config/ad-providers";
 import { AdMobInitializer } from "../admob-initializer";
+import { NativeAdWidget } from "./native-ad-widget";
 
 /** The mobile-ads native entry. Network key "adMobNative". */
 export class AdMobNativeAdProvider extends NativeAdProvider {
@@ -11,5 +13,10 @@ export class AdMobNativeAdProvider extends NativeAdProvider {
 
   initialize(): Promise<boolean> {
     return AdMobInitializer.initialize();
+  }
+
+  /** The native-ad view of this entry with the slot's callbacks. */
+  buildWidget(onFailed: () => void, onLoaded: (provider: NativeAdProvider) => void): ReactElement {
+    return createElement(NativeAdWidget, { onFailed, onLoaded, adUnitId: this.adUnitId, provider: this });
   }
 }

@@ -1,8 +1,36 @@
+import { createElement, type ReactElement } from "react";
+import type { ActivityConfig } from "../../../app/config/activity-config";
 import type { NativeAdProvider } from "../../../app/config/ad-providers";
+import { shuffled } from "../banner/shuffled";
+import { AdMobNativeAdProvider } from "./admob-native-ad-provider";
+import { NativeAdSlot } from "./native-ad-slot";
+
+export const ADMOB_NATIVE_KEY = "adMobNative";
 
 /** The configured native-ad entries. */
 export class NativeAdRegistry {
   static readonly instance = new NativeAdRegistry();
 
   readonly providers: NativeAdProvider[] = [];
+
+  /** The native-ad slot for a dashboard, from one entry allowed there, picked at random; null when none is. */
+  pickNativeSlot(dashboard: ActivityConfig, onFailed: () => void): ReactElement | null {
+    if (dashboard.nativeAdSettings === undefined || this.providers.length === 0) return null;
+    const candidates = this.providers.filter((provider) => this.isAllowedOn(provider, dashboard));
+    if (candidates.length === 0) return null;
+    const chosen = shuffled(candidates)[0];
+    if (!(chosen instanceof AdMobNativeAdProvider)) {
+      throw new Error(`Not a native entry of a known network: ${String(chosen)}`);
+    }
+    return createElement(NativeAdSlot, {
+      viewBuilder: (onAdFailed: () => void, onAdLoaded: (provider: NativeAdProvider) => void) =>
+        chosen.buildWidget(onAdFailed, onAdLoaded),
+      onFailed,
+    });
+  }
+
+  /** Whether the dashboard's native settings name the mobile-ads network; the entry itself is not examined. */
+  isAllowedOn(_provider: NativeAdProvider, dashboard: ActivityConfig): boolean {
+    return dashboard.nativeAdSettings?.providerKeys.includes(ADMOB_NATIVE_KEY) ?? false;
+  }
 }

@@ -1,0 +1,110 @@
+// Banner and native ads on a phone: the banner strip at the bottom of an audio page, the main dashboard's
+// native-ad cards, and the cards leaving the grid when the ad server has no native ad to give.
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures.ts";
+
+interface RecordedCall {
+  readonly method: string;
+  readonly name?: string;
+  readonly params?: Record<string, string>;
+  readonly message?: string;
+}
+
+const recording = (page: Page, name: string) =>
+  page.evaluate(
+    (key) =>
+      (
+        globalThis as unknown as { __SORVELA_RECORDINGS__: Record<string, () => RecordedCall[]> }
+      ).__SORVELA_RECORDINGS__[key](),
+    name,
+  );
+
+const events = async (page: Page, name: string) =>
+  (await recording(page, "analytics")).filter((call) => call.method === "logEvent" && call.name === name);
+
+const nativeAdRequests = /\/ads\/v1\/native\?/;
+
+async function openMainDashboard(page: Page) {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Dashboard button" }).click();
+  await expect(page.getByRole("heading", { name: "MP3 OFFLINE - ONLINE" })).toBeVisible();
+}
+
+async function settled(page: Page) {
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+}
+
+test("an audio page shows a banner at the bottom and logs its impression", async ({ page }) => {
+  await openMainDashboard(page);
+  await page.getByRole("button", { name: "OFFLINE 1" }).click();
+  const audioPage = page.getByRole("main", { name: "Audio player page" });
+  await expect(audioPage).toBeVisible();
+  const banner = audioPage.getByRole("img", { name: "Test Ad banner" });
+  await expect(banner).toBeVisible();
+
+  const box = (await banner.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect([box.width, box.height]).toEqual([320, 50]);
+  expect(Math.abs(box.x + box.width / 2 - viewport.width / 2)).toBeLessThan(1);
+  // The strip leaves 8 below the banner.
+  expect(viewport.height - (box.y + box.height)).toBeCloseTo(8, 0);
+
+  await expect.poll(async () => (await events(page, "v3-imp-banner-ad")).length).toBe(1);
+  expect((await events(page, "v3-imp-banner-ad"))[0].params).toEqual({ name: "adMobBanner" });
+  const lines = (await recording(page, "developerLog"))
+    .map((entry) => entry.message ?? "")
+    .filter((message) => message.startsWith("Admob banner imp "));
+  expect(lines).toHaveLength(1);
+  expect(lines[0]).toMatch(/ loaded: com\.google\.ads\.mediation\.admob\.AdMobAdapter$/);
+
+  await settled(page);
+  await page.screenshot({ path: "test-results/screenshots/audio-page-banner.png" });
+});
+
+test("the main dashboard's three native-ad cards show their ads and keep them while scrolled away", async ({
+  page,
+}) => {
+  let requests = 0;
+  page.on("request", (request) => {
+    if (nativeAdRequests.test(request.url())) requests += 1;
+  });
+  await openMainDashboard(page);
+  const ads = page.getByRole("article", { name: "Sorvela Test Ad" });
+  await expect(ads).toHaveCount(3);
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  await expect.poll(async () => (await events(page, "v3-imp-native-ad")).length).toBe(3);
+
+  await ads.first().scrollIntoViewIfNeeded();
+  await expect(ads.first().getByText("Install")).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: "test-results/screenshots/main-dashboard-native-ad.png" });
+
+  await page.getByRole("button", { name: "Review dan Rating" }).scrollIntoViewIfNeeded();
+  await ads.first().scrollIntoViewIfNeeded();
+  await expect(ads).toHaveCount(3);
+  expect(requests).toBe(3);
+  expect(await events(page, "v3-imp-native-ad")).toHaveLength(3);
+  // The dashboards have their banner switch off.
+  await expect(page.getByTestId("banner-ad-slot")).toHaveCount(0);
+});
+
+test("without a native ad to give, the native-ad cards leave the grid", async ({ page }) => {
+  let requests = 0;
+  await page.route(nativeAdRequests, (route) => {
+    requests += 1;
+    return route.fulfill({ status: 204 });
+  });
+  await openMainDashboard(page);
+  await expect.poll(() => requests).toBe(3);
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  await expect(page.getByText("Ad failed to load")).toHaveCount(0);
+
+  // The first native-ad card stood between OFFLINE 1 and OFFLINE 2.
+  const first = (await page.getByRole("button", { name: "OFFLINE 1" }).boundingBox())!;
+  const second = (await page.getByRole("button", { name: "OFFLINE 2" }).boundingBox())!;
+  expect(second.y - (first.y + first.height)).toBeLessThan(first.height / 2);
+  expect(await events(page, "v3-imp-native-ad")).toEqual([]);
+
+  await settled(page);
+  await page.screenshot({ path: "test-results/screenshots/main-dashboard-no-native-ads.png" });
+});

@@ -1,0 +1,168 @@
+import { act, render, screen } from "@testing-library/react";
+import type { ActivityConfig } from "../../../app/config/activity-config";
+import { bannerSlotFor } from "../../../app/shell/page/activity-page-parts";
+import { useMobileAdsForTests } from "../../../platform/ads/current-mobile-ads";
+import { FakeMobileAds } from "../../../platform/ads/fake-mobile-ads";
+import { analytics, recordedAnalyticsCalls } from "../../../platform/analytics/analytics";
+import { developerLogEntries, resetLoggingForTests } from "../../../platform/logging/logging";
+import { AdMobBannerAdProvider } from "./admob-banner-ad-provider";
+import { BannerAdRegistry } from "./banner-ad-registry";
+
+// The registry reads only these two fields of a page.
+const page = (showBannerAd: boolean, bannerAdProviders?: string[]) =>
+  ({ showBannerAd, bannerAdProviders }) as unknown as ActivityConfig;
+
+/** What a page scaffold puts at its bottom. */
+function PageBottom({ config }: { config: ActivityConfig }) {
+  return bannerSlotFor(config);
+}
+const audioPage = page(true, ["adMobBanner"]);
+
+const registry = BannerAdRegistry.instance;
+let ads: FakeMobileAds;
+
+function configure(...adUnitIds: string[]) {
+  registry.providers.length = 0;
+  for (const id of adUnitIds) {
+    const provider = new AdMobBannerAdProvider(id);
+    provider.registry = registry;
+    registry.providers.push(provider);
+  }
+}
+
+const bannerEvents = () =>
+  recordedAnalyticsCalls().filter((call) => call.method === "logEvent" && call.name === "v3-imp-banner-ad");
+const impressionLines = () =>
+  developerLogEntries().filter((entry) => entry.message.startsWith("Admob banner imp "));
+
+beforeEach(() => {
+  ads = new FakeMobileAds();
+  useMobileAdsForTests(ads);
+  analytics.calls.clear();
+  resetLoggingForTests();
+  vi.spyOn(console, "info").mockImplementation(() => {});
+  configure("banner-unit");
+});
+
+afterAll(() => {
+  registry.providers.length = 0;
+  useMobileAdsForTests(null);
+});
+
+describe("the banner slot", () => {
+  it("is not there at all when the page's banner switch is off", () => {
+    render(<PageBottom config={page(false, ["adMobBanner"])} />);
+    expect(screen.queryByTestId("banner-ad-slot")).toBeNull();
+    expect(ads.banners).toHaveLength(0);
+  });
+
+  it.each([
+    ["a page list without the mobile-ads banner", page(true, ["otherBanner"]), ["banner-unit"]],
+    ["a page without a banner list", page(true), ["banner-unit"]],
+    ["an empty registry", audioPage, []],
+  ])("stands empty with its border and padding for %s, loading nothing", (_case, config, units) => {
+    configure(...units);
+    render(<PageBottom config={config} />);
+    const strip = screen.getByTestId("banner-ad-slot");
+    const style = getComputedStyle(strip);
+    expect([style.borderTop, style.borderBottom]).toEqual(["0.5px solid rgb(0, 0, 0)", ""]);
+    expect([style.paddingTop, style.paddingBottom, style.paddingLeft]).toEqual(["16px", "8px", ""]);
+    expect(screen.queryByTestId("banner-ad")).toBeNull();
+    expect(ads.banners).toHaveLength(0);
+    expect(bannerEvents()).toHaveLength(0);
+  });
+
+  it("loads one 320 x 50 banner with a plain request and shows it once loaded", () => {
+    render(<PageBottom config={audioPage} />);
+    expect(ads.banners).toHaveLength(1);
+    const [banner] = ads.banners;
+    expect([banner.adUnitId, banner.size, banner.request, banner.loads]).toEqual([
+      "banner-unit",
+      { width: 320, height: 50 },
+      {},
+      1,
+    ]);
+    const box = screen.getByTestId("banner-ad");
+    expect([getComputedStyle(box).width, getComputedStyle(box).height]).toEqual(["320px", "50px"]);
+    expect(screen.queryByTestId("fake-ad-widget")).toBeNull();
+    act(() => banner.succeed());
+    expect(screen.getByTestId("fake-ad-widget").textContent).toBe("banner-unit");
+  });
+
+  it("collapses and disposes the ad when the load fails, with no event, and keeps the strip", () => {
+    render(<PageBottom config={audioPage} />);
+    const [banner] = ads.banners;
+    act(() => banner.fail());
+    const box = screen.getByTestId("banner-ad");
+    expect([getComputedStyle(box).width, getComputedStyle(box).height]).toEqual(["0px", "0px"]);
+    expect(banner.disposed).toBe(1);
+    expect(bannerEvents()).toHaveLength(0);
+    expect(screen.getByTestId("banner-ad-slot")).toBeInTheDocument();
+  });
+
+  it("logs one event and one developer-log line per impression", () => {
+    render(<PageBottom config={audioPage} />);
+    const [banner] = ads.banners;
+    act(() => banner.succeed({ mediationAdapterClassName: "com.example.Adapter" }));
+    act(() => banner.impression());
+    act(() => banner.impression());
+    expect(bannerEvents()).toEqual([
+      { method: "logEvent", name: "v3-imp-banner-ad", params: { name: "adMobBanner" } },
+      { method: "logEvent", name: "v3-imp-banner-ad", params: { name: "adMobBanner" } },
+    ]);
+    expect(impressionLines().map((entry) => entry.message)).toEqual([
+      "Admob banner imp FakeAd(banner-unit) loaded: com.example.Adapter",
+      "Admob banner imp FakeAd(banner-unit) loaded: com.example.Adapter",
+    ]);
+  });
+
+  it('names the adapter "null" when the ad has no response information', () => {
+    render(<PageBottom config={audioPage} />);
+    const [banner] = ads.banners;
+    act(() => banner.succeed(null));
+    act(() => banner.impression());
+    expect(impressionLines().map((entry) => entry.message)).toEqual([
+      "Admob banner imp FakeAd(banner-unit) loaded: null",
+    ]);
+  });
+
+  it("keeps its ad when the page is built again, even when another entry is picked, and disposes it on leaving", () => {
+    configure("unit-a", "unit-b", "unit-c");
+    const { rerender, unmount } = render(<PageBottom config={audioPage} />);
+    const [banner] = ads.banners;
+    act(() => banner.succeed());
+    for (let i = 0; i < 10; i++) rerender(<PageBottom config={audioPage} />);
+    expect(ads.banners).toEqual([banner]);
+    expect(banner.loads).toBe(1);
+    expect(screen.getByTestId("fake-ad-widget").textContent).toBe(banner.adUnitId);
+    act(() => banner.impression());
+    expect(bannerEvents()).toHaveLength(1);
+    unmount();
+    expect(banner.disposed).toBe(1);
+  });
+
+  it("loads a new banner when the page is built anew", () => {
+    const first = render(<PageBottom config={audioPage} />);
+    first.unmount();
+    render(<PageBottom config={audioPage} />);
+    expect(ads.banners).toHaveLength(2);
+    expect(ads.banners[0].disposed).toBe(1);
+    expect(ads.banners[1].disposed).toBe(0);
+  });
+});
+
+describe("BannerAdRegistry", () => {
+  it("never holds back a navigation", async () => {
+    await expect(registry.onNavigationRequested(audioPage, () => {})).resolves.toBe(false);
+  });
+
+  it("picks among the allowed entries only", () => {
+    configure("unit-a", "unit-b");
+    const picked = new Set<string>();
+    for (let i = 0; i < 50; i++)
+      picked.add(
+        (registry.pickBanner(audioPage)?.props as { adUnitId: string } | undefined)?.adUnitId ?? "none",
+      );
+    expect([...picked].sort()).toEqual(["unit-a", "unit-b"]);
+  });
+});
