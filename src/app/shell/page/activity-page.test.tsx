@@ -145,4 +145,13 @@ describe("ActivityPage rate check", () => {
     expect(screen.getByText("Frame 2")).toBeInTheDocument();
     expect(showIfDue.mock.calls.length - before).toBe(2);
   });
+
+  it("hands the check a context that knows whether the page is still shown", () => {
+    const showIfDue = vi.spyOn(RateAppManager, "showIfDue");
+    const { view } = showPage({});
+    const context = showIfDue.mock.calls[0][0];
+    expect(context.isMounted()).toBe(true);
+    view.unmount();
+    expect(context.isMounted()).toBe(false);
+  });
 });
