@@ -1,6 +1,6 @@
 import type { ImageCreative } from "./ad-creative";
 import { type AdSource, BrowserAd } from "./browser-ad";
-import type { AdRequest, AdSize, BannerAd, BannerAdListener } from "./mobile-ads";
+import type { AdSize, BannerAd, BannerAdListener, BannerAdOptions } from "./mobile-ads";
 
 /** A banner of the in-app SDK: its load fetches the creative; `AdWidget` reports its impression. */
 export class BrowserBannerAd extends BrowserAd<ImageCreative> implements BannerAd {
@@ -8,10 +8,7 @@ export class BrowserBannerAd extends BrowserAd<ImageCreative> implements BannerA
   private readonly listener: BannerAdListener;
   #impressionReported = false;
 
-  constructor(
-    options: { adUnitId: string; size: AdSize; request: AdRequest; listener: BannerAdListener },
-    source: AdSource,
-  ) {
+  constructor(options: BannerAdOptions, source: AdSource) {
     super(options.adUnitId, "banner", source);
     this.size = options.size;
     this.listener = options.listener;

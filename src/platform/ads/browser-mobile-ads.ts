@@ -7,16 +7,14 @@ import { BrowserNativeAd } from "./browser-native-ad";
 import type {
   AdapterStatus,
   AdRequest,
-  AdSize,
   BannerAd,
-  BannerAdListener,
+  BannerAdOptions,
   InitializationStatus,
   InterstitialAdLoadCallback,
   MobileAds,
   NativeAd,
-  NativeAdCustomOptions,
   NativeAdFactory,
-  NativeAdListener,
+  NativeAdOptions,
 } from "./mobile-ads";
 
 /** The adapters of the in-app SDK, in the order its start reports them. */
@@ -64,22 +62,11 @@ export class BrowserMobileAds implements MobileAds {
     );
   }
 
-  createBannerAd(options: {
-    adUnitId: string;
-    size: AdSize;
-    request: AdRequest;
-    listener: BannerAdListener;
-  }): BannerAd {
+  createBannerAd(options: BannerAdOptions): BannerAd {
     return new BrowserBannerAd(options, this.#source);
   }
 
-  createNativeAd(options: {
-    adUnitId: string;
-    factoryId: string;
-    listener: NativeAdListener;
-    request: AdRequest;
-    customOptions: NativeAdCustomOptions;
-  }): NativeAd {
+  createNativeAd(options: NativeAdOptions): NativeAd {
     return new BrowserNativeAd(options, this.#source, this.#factories);
   }
 

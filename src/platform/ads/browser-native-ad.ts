@@ -1,11 +1,11 @@
 import type { NativeCreative } from "./ad-creative";
 import { type AdSource, BrowserAd } from "./browser-ad";
 import type {
-  AdRequest,
   NativeAd,
   NativeAdCustomOptions,
   NativeAdFactory,
   NativeAdListener,
+  NativeAdOptions,
 } from "./mobile-ads";
 
 /** A native ad of the in-app SDK: its load fetches the assets that the registered factory lays out. */
@@ -15,13 +15,7 @@ export class BrowserNativeAd extends BrowserAd<NativeCreative> implements Native
   private readonly listener: NativeAdListener;
 
   constructor(
-    options: {
-      adUnitId: string;
-      factoryId: string;
-      listener: NativeAdListener;
-      request: AdRequest;
-      customOptions: NativeAdCustomOptions;
-    },
+    options: NativeAdOptions,
     source: AdSource,
     private readonly factories: ReadonlyMap<string, NativeAdFactory>,
   ) {

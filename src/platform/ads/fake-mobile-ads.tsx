@@ -4,6 +4,7 @@ import type {
   AdSize,
   BannerAd,
   BannerAdListener,
+  BannerAdOptions,
   FullScreenContentCallback,
   InitializationStatus,
   InterstitialAd,
@@ -13,6 +14,7 @@ import type {
   NativeAdCustomOptions,
   NativeAdFactory,
   NativeAdListener,
+  NativeAdOptions,
   ResponseInfo,
 } from "./mobile-ads";
 
@@ -140,24 +142,13 @@ export class FakeMobileAds implements MobileAds {
     });
   }
 
-  createBannerAd(options: {
-    adUnitId: string;
-    size: AdSize;
-    request: AdRequest;
-    listener: BannerAdListener;
-  }): BannerAd {
+  createBannerAd(options: BannerAdOptions): BannerAd {
     const ad = new FakeBannerAd(options.adUnitId, options.size, options.request, options.listener);
     this.banners.push(ad);
     return ad;
   }
 
-  createNativeAd(options: {
-    adUnitId: string;
-    factoryId: string;
-    listener: NativeAdListener;
-    request: AdRequest;
-    customOptions: NativeAdCustomOptions;
-  }): NativeAd {
+  createNativeAd(options: NativeAdOptions): NativeAd {
     const ad = new FakeNativeAd(
       options.adUnitId,
       options.factoryId,

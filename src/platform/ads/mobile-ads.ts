@@ -116,24 +116,28 @@ export interface NativeAdFactoryProps {
 /** The app's view of a native ad, registered with the SDK under a factory id. */
 export type NativeAdFactory = ComponentType<NativeAdFactoryProps>;
 
+export interface BannerAdOptions {
+  readonly adUnitId: string;
+  readonly size: AdSize;
+  readonly request: AdRequest;
+  readonly listener: BannerAdListener;
+}
+
+export interface NativeAdOptions {
+  readonly adUnitId: string;
+  readonly factoryId: string;
+  readonly listener: NativeAdListener;
+  readonly request: AdRequest;
+  readonly customOptions: NativeAdCustomOptions;
+}
+
 /** The SDK's entry points. */
 export interface MobileAds {
   /** Starts the SDK and its mediation adapters. */
   initialize(): Promise<InitializationStatus>;
   loadInterstitial(adUnitId: string, request: AdRequest, callback: InterstitialAdLoadCallback): Promise<void>;
-  createBannerAd(options: {
-    adUnitId: string;
-    size: AdSize;
-    request: AdRequest;
-    listener: BannerAdListener;
-  }): BannerAd;
-  createNativeAd(options: {
-    adUnitId: string;
-    factoryId: string;
-    listener: NativeAdListener;
-    request: AdRequest;
-    customOptions: NativeAdCustomOptions;
-  }): NativeAd;
+  createBannerAd(options: BannerAdOptions): BannerAd;
+  createNativeAd(options: NativeAdOptions): NativeAd;
   /** Registers the view that renders native ads created with `factoryId`; a later registration replaces it. */
   registerNativeAdFactory(factoryId: string, factory: NativeAdFactory): void;
   /** The SDK's ad view: shows a loaded banner or native ad (a native one through its registered factory). */
