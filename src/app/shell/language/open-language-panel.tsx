@@ -5,7 +5,7 @@
  */
 import { Box, ButtonBase, Fade, Modal, ThemeProvider } from "@mui/material";
 import { type Theme, useTheme } from "@mui/material/styles";
-import { type RefObject, useLayoutEffect, useRef, useState } from "react";
+import { useLayoutEffect, useState } from "react";
 import { type NavigatorController, type PopupRenderProps, PopupRoute } from "../../../platform/navigator";
 import type { ProviderContainer } from "../../../platform/provider-scope";
 import { useTopInset } from "../dashboard/use-top-inset";
@@ -39,7 +39,7 @@ export function openLanguagePanel(button: Element, context: LanguageButtonContex
 function LanguagePanelRoute(props: PopupRenderProps<unknown> & { buttonRect: DOMRect }) {
   const { open, close, dismiss, onExited, buttonRect } = props;
   const topInset = useTopInset();
-  const area = useRef<HTMLDivElement>(null);
+  const [area, setArea] = useState<HTMLDivElement | null>(null);
   const areaSize = useElementSize(area);
   const surface = languageColoursOf(useTheme()).background;
   const offsetTop = buttonRect.top - topInset;
@@ -51,7 +51,7 @@ function LanguagePanelRoute(props: PopupRenderProps<unknown> & { buttonRect: DOM
     <Modal open={open} onClose={dismiss} closeAfterTransition>
       <Fade in={open} onExited={onExited}>
         <Box
-          ref={area}
+          ref={setArea}
           role="dialog"
           aria-modal
           aria-label="Language"
@@ -99,12 +99,13 @@ function LanguagePanelRoute(props: PopupRenderProps<unknown> & { buttonRect: DOM
 }
 
 /** The element's size, measured before paint and again whenever the window is resized. */
-function useElementSize(element: RefObject<HTMLElement | null>): Size | null {
+function useElementSize(element: HTMLElement | null): Size | null {
   const [size, setSize] = useState<Size | null>(null);
   useLayoutEffect(() => {
+    if (!element) return;
     const measure = () => {
-      const rect = element.current?.getBoundingClientRect();
-      if (rect) setSize({ width: rect.width, height: rect.height });
+      const rect = element.getBoundingClientRect();
+      setSize({ width: rect.width, height: rect.height });
     };
     measure();
     window.addEventListener("resize", measure);
