@@ -23,7 +23,9 @@ export function LanguageSelector({ labelId }: { labelId?: string }) {
   if (languages.status === "error") {
     return (
       <Box sx={{ display: "flex", justifyContent: "center" }}>
-        <Button onClick={() => container.invalidate(appLanguagesProvider)}>Try load again</Button>
+        <Button onClick={() => container.invalidate(appLanguagesProvider)} sx={{ textTransform: "none" }}>
+          Try load again
+        </Button>
       </Box>
     );
   }
