@@ -51,4 +51,13 @@ describe("the language panel", () => {
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
     expect(navigator.routes).toHaveLength(1);
   });
+
+  it("closes on Escape, the back action of a dialog", async () => {
+    const navigator = showPicker();
+    act(() => fireEvent.click(screen.getByRole("button", { name: "Language" })));
+    const panel = await screen.findByRole("dialog", { name: "Language" });
+    fireEvent.keyDown(panel, { key: "Escape" });
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    expect(navigator.routes).toHaveLength(1);
+  });
 });
