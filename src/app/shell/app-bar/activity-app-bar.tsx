@@ -5,6 +5,7 @@ import { useTopInset } from "../dashboard/use-top-inset";
 import { SearchBarOverlay } from "../search/search-bar-overlay";
 import { buildAppBarActions } from "./app-bar-actions";
 import { AppBarLeading } from "./app-bar-leading";
+import { AppBarTitle } from "./app-bar-title";
 import type { MenuEntry } from "./menu-entry";
 
 export const TOOLBAR_HEIGHT = 56;
@@ -44,7 +45,9 @@ export function ActivityAppBar(props: ActivityAppBarProps) {
           }}
         >
           {showLeading && <AppBarLeading />}
-          <Box sx={{ flex: 1, minWidth: 0 }}>{title}</Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <AppBarTitle title={title} />
+          </Box>
           <Box sx={{ display: "flex", alignItems: "center" }}>{buildAppBarActions(context, entries)}</Box>
         </Toolbar>
       </AppBar>

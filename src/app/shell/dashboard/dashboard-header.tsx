@@ -2,6 +2,7 @@ import { AppBar, Box, Toolbar } from "@mui/material";
 import type { ReactNode } from "react";
 import { buildAppBarActions } from "../app-bar/app-bar-actions";
 import { AppBarLeading } from "../app-bar/app-bar-leading";
+import { AppBarTitle } from "../app-bar/app-bar-title";
 import type { MenuEntry } from "../app-bar/menu-entry";
 import type { BuildContext } from "../build-context";
 import { SearchBarOverlay } from "../search/search-bar-overlay";
@@ -63,7 +64,9 @@ export function DashboardHeader(props: DashboardHeaderProps) {
             }}
           >
             {props.showLeading && <AppBarLeading />}
-            <Box sx={{ flex: 1, minWidth: 0 }}>{props.title}</Box>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <AppBarTitle title={props.title} />
+            </Box>
             <Box sx={{ display: "flex", alignItems: "center" }}>
               {buildAppBarActions(props.actionContext, props.entries)}
             </Box>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from "@testing-librar
 import { describe, expect, it } from "vitest";
 import { BlocProvider } from "../../../platform/bloc";
 import { Navigator, NavigatorController, SnackBarHost, useRoute } from "../../../platform/navigator";
+import { ProviderScope } from "../../../platform/provider-scope";
 import { AppConfig } from "../../config/app-config";
 import { buildAppConfig } from "../../generated/app-config";
 import { mainDashboard, startDashboard } from "../../generated/dashboards";
@@ -24,11 +25,13 @@ function mount() {
   }
   const navigator = new NavigatorController({ routes, initialRoute: startDashboard().route });
   render(
-    <BlocProvider type={AppConfig} value={appConfig}>
-      <SnackBarHost>
-        <Navigator controller={navigator} syncHistory={false} />
-      </SnackBarHost>
-    </BlocProvider>,
+    <ProviderScope>
+      <BlocProvider type={AppConfig} value={appConfig}>
+        <SnackBarHost>
+          <Navigator controller={navigator} syncHistory={false} />
+        </SnackBarHost>
+      </BlocProvider>
+    </ProviderScope>,
   );
   return navigator;
 }
