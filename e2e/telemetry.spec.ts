@@ -1,5 +1,5 @@
 import { randomUUID } from "node:crypto";
-import type { Page } from "@playwright/test";
+import type { APIRequestContext, Page } from "@playwright/test";
 import type { BackendRequest } from "../tools/host/backend.ts";
 import { expect, test } from "./fixtures.ts";
 
@@ -19,26 +19,36 @@ async function setVisibility(page: Page, state: DocumentVisibilityState): Promis
   }, state);
 }
 
+/** What the host's back end received from the app with this UUID. */
+async function received(request: APIRequestContext, hostUrl: string, appUuid: string) {
+  const records: BackendRequest[] = await (
+    await request.get(new URL("/__sink/backend", hostUrl).href)
+  ).json();
+  return records
+    .map((record) => ({ ...record, params: Object.fromEntries(record.query) }))
+    .filter((record) => record.params.a === appUuid);
+}
+
+async function useOwnAppUuid(page: Page): Promise<string> {
+  // Other tests' apps share the host; this one's requests carry its own app UUID.
+  const appUuid = randomUUID();
+  await page.addInitScript((uuid) => {
+    Object.assign(globalThis, { __SORVELA_SETTINGS__: { appUuid: uuid } });
+  }, appUuid);
+  return appUuid;
+}
+
 test("the app pings the back end at launch and again, marked, when it returns from the background", async ({
   page,
   baseURL,
   request,
 }) => {
-  // Other tests' apps share the host; this one's pings carry its own app UUID.
-  const appUuid = randomUUID();
-  await page.addInitScript((uuid) => {
-    Object.assign(globalThis, { __SORVELA_SETTINGS__: { appUuid: uuid } });
-  }, appUuid);
+  const appUuid = await useOwnAppUuid(page);
   await routeBackendToHost(page, baseURL!);
-  const pings = async () => {
-    const received: BackendRequest[] = await (
-      await request.get(new URL("/__sink/backend", baseURL).href)
-    ).json();
-    return received
+  const pings = async () =>
+    (await received(request, baseURL!, appUuid))
       .filter((record) => record.endpoint === "ping")
-      .map((record) => Object.fromEntries(record.query))
-      .filter((query) => query.a === appUuid);
-  };
+      .map((record) => record.params);
 
   const printed: string[] = [];
   page.on("console", (message) => printed.push(message.text()));
@@ -59,4 +69,44 @@ test("the app pings the back end at launch and again, marked, when it returns fr
   await setVisibility(page, "visible");
   await expect.poll(pings).toHaveLength(2);
   expect((await pings())[1]).toMatchObject({ l: "0", f: "1" });
+});
+
+test.describe("with interstitials", () => {
+  test.use({ interstitials: true });
+
+  test("an interstitial impression sends one signed event report, which the back end accepts", async ({
+    page,
+    baseURL,
+    request,
+  }) => {
+    const appUuid = await useOwnAppUuid(page);
+    await routeBackendToHost(page, baseURL!);
+    const events = async () =>
+      (await received(request, baseURL!, appUuid)).filter((record) => record.endpoint === "event");
+
+    await page.goto("/");
+    const start = page.getByRole("main", { name: "Dashboard page" });
+    await expect(start).toBeVisible();
+    // The first eligible navigation shows the interstitial, once it has loaded.
+    const interstitialLoaded = () =>
+      page.evaluate(() =>
+        (
+          globalThis as unknown as {
+            __SORVELA_RECORDINGS__: { mobileAds(): { format: string; event: string }[] };
+          }
+        ).__SORVELA_RECORDINGS__
+          .mobileAds()
+          .some((entry) => entry.format === "interstitial" && entry.event === "loaded"),
+      );
+    await expect.poll(interstitialLoaded).toBe(true);
+    await start.getByRole("button").first().click();
+    await expect(page.getByRole("dialog", { name: "Interstitial ad" })).toBeVisible();
+
+    await expect.poll(async () => (await events()).length).toBe(1);
+    const [report] = await events();
+    expect(report.signatureValid).toBe(true);
+    expect(Object.keys(report.params)).toEqual(["_v", "a", "n", "e", "t", "_s"]);
+    expect(report.params).toMatchObject({ _v: "3", n: "admob", e: "i" });
+    expect(report.params._s).toMatch(/^[A-Za-z0-9_-]{27}$/);
+  });
 });
