@@ -1,11 +1,13 @@
-import { Box } from "@mui/material";
-import type { ReactNode } from "react";
+import { lazy, Suspense } from "react";
 import { useBlocState, useMaybeBloc } from "../../platform/bloc";
-import { GamificationBannerWidget } from "./gamification-banner-widget";
 import { GamificationBannerConfig, GamificationIconConfig, GamificationType } from "./gamification-config";
 import { GamificationCubit } from "./gamification-cubit";
-import { GamificationIconWidget } from "./gamification-icon-widget";
 import { GamificationLoaded, type GamificationState } from "./gamification-state";
+
+// The widgets, the popup and its web view load with the first promotion shown: most pages never show one.
+const GamificationOverlayContent = lazy(async () => ({
+  default: (await import("./gamification-overlay-content")).GamificationOverlayContent,
+}));
 
 /**
  * The cross-promotion layer over a page: the banner near the top or the icon near the bottom while the
@@ -18,39 +20,24 @@ export function GamificationOverlay({ route }: { route: string }) {
 }
 
 function FollowedOverlay({ cubit, route }: { cubit: GamificationCubit; route: string }) {
-  return buildContent(useBlocState(cubit), route);
+  const shown = promotionShownOn(useBlocState(cubit), route);
+  if (shown === null) return null;
+  return (
+    <Suspense fallback={null}>
+      <GamificationOverlayContent content={shown} />
+    </Suspense>
+  );
 }
 
-/** What the overlay shows for a state on the page of `route`. */
-function buildContent(state: GamificationState, route: string): ReactNode {
+/** What a state shows on the page of `route`, if anything: a content that fits the promotion's type. */
+function promotionShownOn(
+  state: GamificationState,
+  route: string,
+): GamificationBannerConfig | GamificationIconConfig | null {
   if (!(state instanceof GamificationLoaded)) return null;
-  const { config } = state;
-  if (!config.activityPaths.includes(route)) return null;
-  if (config.type === GamificationType.banner && config.content instanceof GamificationBannerConfig) {
-    return (
-      <Box
-        sx={{
-          position: "absolute",
-          left: 0,
-          top: "100px",
-          right: 0,
-          bottom: 0,
-          display: "flex",
-          justifyContent: "center",
-          alignItems: "flex-start",
-          pointerEvents: "none",
-        }}
-      >
-        <GamificationBannerWidget config={config.content} />
-      </Box>
-    );
-  }
-  if (config.type === GamificationType.icon && config.content instanceof GamificationIconConfig) {
-    return (
-      <Box sx={{ position: "absolute", left: 0, right: 0, bottom: "60px", pointerEvents: "none" }}>
-        <GamificationIconWidget config={config.content} />
-      </Box>
-    );
-  }
+  const { type, content, activityPaths } = state.config;
+  if (!activityPaths.includes(route)) return null;
+  if (type === GamificationType.banner && content instanceof GamificationBannerConfig) return content;
+  if (type === GamificationType.icon && content instanceof GamificationIconConfig) return content;
   return null;
 }
