@@ -1,5 +1,6 @@
 // What the later pages load on first use, in the order a user meets it: the main dashboard's header (search,
-// menus, results) and its native-ad cards, then the player page with its banner and snack bars.
+// menus, results) and its native-ad cards, then the player page with its banner and snack bars, then the
+// cross-promotion shown over the pages it lists.
 const laterCode: ReadonlyArray<() => Promise<unknown>> = [
   () => import("./shell/dashboard/dashboard-with-header"),
   () => import("../engagement/ads/native/native-ad-slot"),
@@ -7,6 +8,7 @@ const laterCode: ReadonlyArray<() => Promise<unknown>> = [
   () => import("../tunelathe/audio-player-page"),
   () => import("../engagement/ads/banner/banner-ad-widget"),
   () => import("../platform/navigator/snack-bar-view"),
+  () => import("../engagement/gamification/gamification-overlay-content"),
 ];
 
 /**

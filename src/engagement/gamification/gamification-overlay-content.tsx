@@ -1,15 +1,20 @@
 import { Box } from "@mui/material";
 import { GamificationBannerWidget } from "./gamification-banner-widget";
-import { GamificationBannerConfig, type GamificationIconConfig } from "./gamification-config";
+import {
+  GamificationBannerConfig,
+  type GamificationConfig,
+  GamificationIconConfig,
+  GamificationType,
+} from "./gamification-config";
 import { GamificationIconWidget } from "./gamification-icon-widget";
 
-/** The promotion placed over its page: the banner near the top, or the icon near the bottom. */
-export function GamificationOverlayContent({
-  content,
-}: {
-  content: GamificationBannerConfig | GamificationIconConfig;
-}) {
-  if (content instanceof GamificationBannerConfig) {
+/**
+ * The promotion placed over its page: the banner near the top, or the icon near the bottom; nothing when its
+ * content does not fit its type.
+ */
+export function GamificationOverlayContent({ config }: { config: GamificationConfig }) {
+  const { type, content } = config;
+  if (type === GamificationType.banner && content instanceof GamificationBannerConfig) {
     return (
       <Box
         sx={{
@@ -28,9 +33,12 @@ export function GamificationOverlayContent({
       </Box>
     );
   }
-  return (
-    <Box sx={{ position: "absolute", left: 0, right: 0, bottom: "60px", pointerEvents: "none" }}>
-      <GamificationIconWidget config={content} />
-    </Box>
-  );
+  if (type === GamificationType.icon && content instanceof GamificationIconConfig) {
+    return (
+      <Box sx={{ position: "absolute", left: 0, right: 0, bottom: "60px", pointerEvents: "none" }}>
+        <GamificationIconWidget config={content} />
+      </Box>
+    );
+  }
+  return null;
 }

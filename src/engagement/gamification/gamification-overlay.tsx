@@ -1,10 +1,11 @@
 import { lazy, Suspense } from "react";
 import { useBlocState, useMaybeBloc } from "../../platform/bloc";
-import { GamificationBannerConfig, GamificationIconConfig, GamificationType } from "./gamification-config";
+import type { GamificationConfig } from "./gamification-config";
 import { GamificationCubit } from "./gamification-cubit";
 import { GamificationLoaded, type GamificationState } from "./gamification-state";
 
-// The widgets, the popup and its web view load with the first promotion shown: most pages never show one.
+// The widgets, the popup and its web view load with the first promotion for a shown page: most pages never
+// show one.
 const GamificationOverlayContent = lazy(async () => ({
   default: (await import("./gamification-overlay-content")).GamificationOverlayContent,
 }));
@@ -24,20 +25,13 @@ function FollowedOverlay({ cubit, route }: { cubit: GamificationCubit; route: st
   if (shown === null) return null;
   return (
     <Suspense fallback={null}>
-      <GamificationOverlayContent content={shown} />
+      <GamificationOverlayContent config={shown} />
     </Suspense>
   );
 }
 
-/** What a state shows on the page of `route`, if anything: a content that fits the promotion's type. */
-function promotionShownOn(
-  state: GamificationState,
-  route: string,
-): GamificationBannerConfig | GamificationIconConfig | null {
+/** The promotion for the page of `route`, if the state has one that lists it. */
+function promotionShownOn(state: GamificationState, route: string): GamificationConfig | null {
   if (!(state instanceof GamificationLoaded)) return null;
-  const { type, content, activityPaths } = state.config;
-  if (!activityPaths.includes(route)) return null;
-  if (type === GamificationType.banner && content instanceof GamificationBannerConfig) return content;
-  if (type === GamificationType.icon && content instanceof GamificationIconConfig) return content;
-  return null;
+  return state.config.activityPaths.includes(route) ? state.config : null;
 }
