@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import type { ActivityConfig } from "../../../app/config/activity-config";
 import { bannerSlotFor } from "../../../app/shell/page/activity-page-parts";
 import { useMobileAdsForTests } from "../../../platform/ads/current-mobile-ads";
@@ -18,10 +18,11 @@ function PageBottom({ config }: { config: ActivityConfig }) {
 }
 const audioPage = page(true, ["adMobBanner"]);
 
-/** Renders a page bottom with a banner and waits until the banner's code has loaded and placed it. */
+/** Renders a page bottom with a banner and waits until the banner's code has loaded and asked for its ad. */
 async function renderWithBanner() {
+  const before = ads.banners.length;
   const view = render(<PageBottom config={audioPage} />);
-  await screen.findByTestId("banner-ad");
+  await waitFor(() => expect(ads.banners).toHaveLength(before + 1));
   return view;
 }
 
