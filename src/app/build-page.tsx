@@ -1,4 +1,4 @@
-import { Box, Typography } from "@mui/material";
+import { Box } from "@mui/material";
 import { Component, lazy, type ReactNode, Suspense } from "react";
 import { useBloc } from "../platform/bloc";
 import { AppConfig } from "./config/app-config";
@@ -70,14 +70,19 @@ function pageOf(builder: PageBuilder, pages: readonly PageBuilder[]): ReactNode 
   }
 }
 
-/** Shown in place of a page that cannot be built (a configuration that does not fit its builder). */
+/**
+ * Shown in place of a page that cannot be built (a configuration that does not fit its builder). Drawn with
+ * the theme's type styles on plain boxes: the first screen needs no typography component.
+ */
 function PageError({ message }: { message: string }) {
   return (
     <Box role="alert" sx={{ p: 3 }}>
-      <Typography variant="h6" component="h1" gutterBottom>
+      <Box component="h1" sx={{ typography: "h6", m: 0, mb: "0.35em" }}>
         This page cannot be shown
-      </Typography>
-      <Typography variant="body2">{message}</Typography>
+      </Box>
+      <Box component="p" sx={{ typography: "body2", m: 0 }}>
+        {message}
+      </Box>
     </Box>
   );
 }

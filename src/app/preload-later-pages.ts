@@ -1,17 +1,31 @@
+// What the later pages load on first use, in the order a user meets it: the main dashboard's header (search,
+// menus, results) and its native-ad cards, then the player page with its banner and snack bars, then the
+// cross-promotion shown over the pages it lists.
+const laterCode: ReadonlyArray<() => Promise<unknown>> = [
+  () => import("./shell/dashboard/dashboard-with-header"),
+  () => import("../engagement/ads/native/native-ad-slot"),
+  () => import("../engagement/ads/native/native-ad-widget"),
+  () => import("../tunelathe/audio-player-page"),
+  () => import("../engagement/ads/banner/banner-ad-widget"),
+  () => import("../platform/navigator/snack-bar-view"),
+  () => import("../engagement/gamification/gamification-overlay-content"),
+];
+
 /**
- * Fetches the code of the later pages once the page has loaded, one at a time when the browser is idle: first
- * the main dashboard's header (search, menus, results), then the player page, so the first tap on the start
- * card and the first tap on an audio card open their page without waiting for the network or the parser.
+ * Fetches the code of the later pages once the page has loaded, one piece at a time when the browser is
+ * idle, so the first tap on the start card and the first tap on an audio card open their page without
+ * waiting for the network or the parser. A piece that fails to load does not hold back the next.
  */
 export function preloadLaterPages(): void {
   const whenIdle = (run: () => void) => (window.requestIdleCallback ?? setTimeout)(run);
-  const preload = () =>
-    whenIdle(
-      () =>
-        void import("./shell/dashboard/dashboard-with-header").then(() =>
-          whenIdle(() => void import("../tunelathe/audio-player-page")),
-        ),
-    );
-  if (document.readyState === "complete") preload();
-  else window.addEventListener("load", preload, { once: true });
+  const preloadFrom = (index: number) => {
+    const load = laterCode[index];
+    if (load === undefined) return;
+    whenIdle(() => {
+      const next = () => preloadFrom(index + 1);
+      void load().then(next, next);
+    });
+  };
+  if (document.readyState === "complete") preloadFrom(0);
+  else window.addEventListener("load", () => preloadFrom(0), { once: true });
 }

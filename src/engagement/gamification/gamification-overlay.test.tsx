@@ -103,7 +103,7 @@ describe("GamificationOverlay", () => {
 
   it("shows the banner card and follows the cubit's later states", async () => {
     const { cubit } = await renderOverlay(promotion(GamificationType.banner, banner));
-    const card = screen.getByRole("region", { name: "Try Waveline" });
+    const card = await screen.findByRole("region", { name: "Try Waveline" });
     expect(within(card).getByText("Songs for every mood")).toBeVisible();
     expect(within(card).getByRole("button", { name: "Open" })).toBeVisible();
     await act(async () => cubit.show(promotion(GamificationType.icon, icon(IconLocation.left))));
@@ -116,7 +116,7 @@ describe("GamificationOverlay", () => {
     [IconLocation.right, ["bubble", "circle"], "marginRight"],
   ])("puts the icon %s of its bubble, whose margin faces the icon", async (location, order, margin) => {
     await renderOverlay(promotion(GamificationType.icon, icon(location)));
-    const circle = screen.getByRole("button", { name: "Free songs" });
+    const circle = await screen.findByRole("button", { name: "Free songs" });
     const bubble = screen.getByTestId("speech-bubble");
     const circleFirst = circle.compareDocumentPosition(bubble) & Node.DOCUMENT_POSITION_FOLLOWING;
     expect(circleFirst ? ["circle", "bubble"] : ["bubble", "circle"]).toEqual(order);
@@ -128,7 +128,7 @@ describe("GamificationOverlay", () => {
 
   it("the banner's close button hides the promotion and opens nothing", async () => {
     const { cubit } = await renderOverlay(promotion(GamificationType.banner, banner));
-    fireEvent.click(screen.getByRole("button", { name: "Close" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Close" }));
     expect(cubit.state).toBeInstanceOf(GamificationNone);
     await waitFor(() => expect(screen.queryByRole("region")).toBeNull());
     expect(screen.queryByRole("dialog")).toBeNull();
@@ -139,7 +139,7 @@ describe("GamificationOverlay", () => {
     ["the icon", promotion(GamificationType.icon, icon(IconLocation.right)), "Free songs"],
   ])("%s hides the promotion and opens its page in the popup", async (_case, config, name) => {
     const { cubit } = await renderOverlay(config);
-    fireEvent.click(screen.getByRole("button", { name }));
+    fireEvent.click(await screen.findByRole("button", { name }));
     expect(cubit.state).toBeInstanceOf(GamificationNone);
     const dialog = await screen.findByRole("dialog", { name: "Promotion" });
     expect(within(dialog).getByTitle("Web page")).toBeInTheDocument();
@@ -148,7 +148,7 @@ describe("GamificationOverlay", () => {
 
   it('the page\'s "closeWebView" closes the popup, and a second call leaves the page under it', async () => {
     const { navigator } = await renderOverlay(promotion(GamificationType.banner, banner));
-    fireEvent.click(screen.getByRole("button", { name: "Open" }));
+    fireEvent.click(await screen.findByRole("button", { name: "Open" }));
     const dialog = await screen.findByRole("dialog", { name: "Promotion" });
     const page = (within(dialog).getByTitle("Web page") as HTMLIFrameElement).contentWindow!;
     const answered = new Promise((resolve) =>

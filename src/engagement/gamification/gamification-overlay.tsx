@@ -1,11 +1,14 @@
-import { Box } from "@mui/material";
-import type { ReactNode } from "react";
+import { lazy, Suspense } from "react";
 import { useBlocState, useMaybeBloc } from "../../platform/bloc";
-import { GamificationBannerWidget } from "./gamification-banner-widget";
-import { GamificationBannerConfig, GamificationIconConfig, GamificationType } from "./gamification-config";
+import type { GamificationConfig } from "./gamification-config";
 import { GamificationCubit } from "./gamification-cubit";
-import { GamificationIconWidget } from "./gamification-icon-widget";
 import { GamificationLoaded, type GamificationState } from "./gamification-state";
+
+// The widgets, the popup and its web view load with the first promotion for a shown page: most pages never
+// show one.
+const GamificationOverlayContent = lazy(async () => ({
+  default: (await import("./gamification-overlay-content")).GamificationOverlayContent,
+}));
 
 /**
  * The cross-promotion layer over a page: the banner near the top or the icon near the bottom while the
@@ -18,39 +21,17 @@ export function GamificationOverlay({ route }: { route: string }) {
 }
 
 function FollowedOverlay({ cubit, route }: { cubit: GamificationCubit; route: string }) {
-  return buildContent(useBlocState(cubit), route);
+  const shown = promotionShownOn(useBlocState(cubit), route);
+  if (shown === null) return null;
+  return (
+    <Suspense fallback={null}>
+      <GamificationOverlayContent config={shown} />
+    </Suspense>
+  );
 }
 
-/** What the overlay shows for a state on the page of `route`. */
-function buildContent(state: GamificationState, route: string): ReactNode {
+/** The promotion for the page of `route`, if the state has one that lists it. */
+function promotionShownOn(state: GamificationState, route: string): GamificationConfig | null {
   if (!(state instanceof GamificationLoaded)) return null;
-  const { config } = state;
-  if (!config.activityPaths.includes(route)) return null;
-  if (config.type === GamificationType.banner && config.content instanceof GamificationBannerConfig) {
-    return (
-      <Box
-        sx={{
-          position: "absolute",
-          left: 0,
-          top: "100px",
-          right: 0,
-          bottom: 0,
-          display: "flex",
-          justifyContent: "center",
-          alignItems: "flex-start",
-          pointerEvents: "none",
-        }}
-      >
-        <GamificationBannerWidget config={config.content} />
-      </Box>
-    );
-  }
-  if (config.type === GamificationType.icon && config.content instanceof GamificationIconConfig) {
-    return (
-      <Box sx={{ position: "absolute", left: 0, right: 0, bottom: "60px", pointerEvents: "none" }}>
-        <GamificationIconWidget config={config.content} />
-      </Box>
-    );
-  }
-  return null;
+  return state.config.activityPaths.includes(route) ? state.config : null;
 }

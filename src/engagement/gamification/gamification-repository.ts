@@ -1,7 +1,7 @@
 import { type HttpClient, httpGet } from "../../platform/http/http-client";
 import { developerLog } from "../../platform/logging/logging";
 import { getInstance, type Preferences } from "../../platform/preferences/preferences";
-import { GamificationConfig } from "./gamification-config";
+import type { GamificationConfig } from "./gamification-config";
 import { isJsonObject } from "./json-fields";
 import { BANNER_PATH } from "./mock-gamification-client";
 
@@ -19,7 +19,8 @@ export class GamificationRepository {
 
   /**
    * The current configuration, or undefined when there is none to be had: network, status and format
-   * failures are written to the developer log. A failure of the preferences store is not caught.
+   * failures are written to the developer log. A failure of the preferences store is not caught. The
+   * configuration's reader loads with the first answer: the first refresh comes long after the start.
    */
   async getConfig(): Promise<GamificationConfig | undefined> {
     const uuid = await this.getInstallationUuid();
@@ -32,6 +33,7 @@ export class GamificationRepository {
       if (response.status !== 200) throw new Error(response.reasonPhrase || `HTTP status ${response.status}`);
       const json: unknown = JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(response.bodyBytes));
       if (!isJsonObject(json)) throw new Error("The cross-promotion answer is not a JSON object");
+      const { GamificationConfig } = await import("./gamification-config");
       return GamificationConfig.fromJson(json);
     } catch (error) {
       developerLog(`GamificationRepository.getConfig() error: ${errorText(error)}`);

@@ -10,17 +10,29 @@ describe("SnackBarHost", () => {
       messenger.showSnackBar({ content: "Ringtone set" });
       messenger.showSnackBar({ content: "Error. Something went wrong" });
     });
-    expect(screen.getByRole("alert")).toHaveTextContent("Ringtone set");
+    expect(await screen.findByRole("alert")).toHaveTextContent("Ringtone set");
     act(() => messenger.hideCurrentSnackBar());
     await waitFor(() => expect(screen.getByRole("alert")).toHaveTextContent("Error. Something went wrong"));
     view.unmount();
+  });
+
+  it("lets a snack bar hidden before it could show leave for the next one", async () => {
+    const messenger = new SnackBarMessenger();
+    render(<SnackBarHost messenger={messenger} />);
+    act(() => {
+      messenger.showSnackBar({ content: "Ringtone set" });
+      messenger.hideCurrentSnackBar();
+      messenger.showSnackBar({ content: "Error. Something went wrong" });
+    });
+    expect(await screen.findByRole("alert")).toHaveTextContent("Error. Something went wrong");
+    expect(messenger.shown).toHaveLength(1);
   });
 
   it("hides a snack bar after its duration", async () => {
     const messenger = new SnackBarMessenger();
     render(<SnackBarHost messenger={messenger} />);
     act(() => messenger.showSnackBar({ content: "short", durationMs: 20 }));
-    expect(screen.getByRole("alert")).toBeInTheDocument();
+    expect(await screen.findByRole("alert")).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByRole("alert")).toBeNull());
   });
 });

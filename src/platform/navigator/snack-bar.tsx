@@ -4,8 +4,19 @@
  * gone, so a message can be shown after the user left the page. Snack bars are not routes: a back press
  * does not close them.
  */
-import { Snackbar, SnackbarContent, type SxProps } from "@mui/material";
-import { createContext, type ReactNode, useContext, useState, useSyncExternalStore } from "react";
+import type { SxProps } from "@mui/material";
+import {
+  createContext,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useContext,
+  useState,
+  useSyncExternalStore,
+} from "react";
+
+// The toolkit's snack bar loads with the first message: the pages that show one come later.
+const SnackBarView = lazy(async () => ({ default: (await import("./snack-bar-view")).SnackBarView }));
 
 export interface SnackBarSpec {
   readonly content: ReactNode;
@@ -15,14 +26,14 @@ export interface SnackBarSpec {
   readonly sx?: SxProps;
 }
 
-interface Shown {
+export interface ShownSnackBar {
   readonly id: number;
   readonly spec: SnackBarSpec;
   readonly open: boolean;
 }
 
 export class SnackBarMessenger {
-  #shown: readonly Shown[] = [];
+  #shown: readonly ShownSnackBar[] = [];
   #nextId = 1;
   readonly #listeners = new Set<() => void>();
 
@@ -37,7 +48,7 @@ export class SnackBarMessenger {
     if (current?.open) this.#set([{ ...current, open: false }, ...rest]);
   }
 
-  get shown(): readonly Shown[] {
+  get shown(): readonly ShownSnackBar[] {
     return this.#shown;
   }
 
@@ -50,7 +61,7 @@ export class SnackBarMessenger {
     return () => this.#listeners.delete(listener);
   }
 
-  #set(shown: readonly Shown[]): void {
+  #set(shown: readonly ShownSnackBar[]): void {
     this.#shown = shown;
     for (const listener of [...this.#listeners]) listener();
   }
@@ -75,17 +86,9 @@ export function SnackBarHost(props: { messenger?: SnackBarMessenger; children?: 
     <SnackBarContext.Provider value={messenger}>
       {props.children}
       {current && (
-        <Snackbar
-          key={current.id}
-          open={current.open}
-          autoHideDuration={current.spec.durationMs ?? 4000}
-          onClose={(_event, reason) => {
-            if (reason !== "clickaway") messenger.hideCurrentSnackBar();
-          }}
-          slotProps={{ transition: { onExited: () => messenger.removeLeft(current.id) } }}
-        >
-          <SnackbarContent message={current.spec.content} sx={current.spec.sx} />
-        </Snackbar>
+        <Suspense>
+          <SnackBarView key={current.id} messenger={messenger} shown={current} />
+        </Suspense>
       )}
     </SnackBarContext.Provider>
   );

@@ -8,7 +8,6 @@ import {
   type RatingCondition,
   type RatingEvent,
 } from "./rating-conditions";
-import { openRatingDialog } from "./rating-dialog";
 
 export type RatingConditionKind = "minimumDays" | "minimumLaunches" | "doNotOpenAgain";
 
@@ -81,13 +80,14 @@ export class RatingPrompt {
   /**
    * Shows the rating dialog and applies the answer; settles once it is stored (and, for "RATE", the store
    * page was asked to open). A context that is no longer shown gets no dialog: the dismissal comes at once.
+   * The dialog's code loads with its first showing; a context that went away meanwhile gets none either.
    */
   async showRateDialog(context: RatingDialogContext, options: RateDialogOptions = {}): Promise<void> {
     if (!context.isMounted()) {
       options.onDismissed?.();
       return;
     }
-    const answer = await openRatingDialog(context.navigator, options.message ?? this.settings.message);
+    const answer = await this.askInDialog(context, options.message ?? this.settings.message);
     if (answer === undefined) {
       options.onDismissed?.();
       return;
@@ -110,6 +110,11 @@ export class RatingPrompt {
   /** Opens the app's store page; false when the launcher did not open it. */
   launchStore(): Promise<boolean> {
     return this.launcher.launchUrl(this.storeUrl);
+  }
+
+  private async askInDialog(context: RatingDialogContext, message: string): Promise<RatingEvent | undefined> {
+    const { openRatingDialog } = await import("./rating-dialog");
+    return context.isMounted() ? openRatingDialog(context.navigator, message) : undefined;
   }
 
   private async saveConditions(): Promise<void> {

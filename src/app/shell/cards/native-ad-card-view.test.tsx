@@ -45,7 +45,7 @@ afterAll(tearDownNativeAds);
 describe("the native-ad cards of the main dashboard", () => {
   it("each show a spinner, then their ad, with one event per loaded ad", async () => {
     render(<Grid />);
-    expect(screen.getAllByRole("progressbar")).toHaveLength(3);
+    expect(await screen.findAllByRole("progressbar")).toHaveLength(3);
     await waitFor(() => expect(ads.nativeAds).toHaveLength(3));
     act(() => {
       for (const ad of ads.nativeAds) ad.succeed();

@@ -1,4 +1,5 @@
 import { Box } from "@mui/material";
+import { Suspense } from "react";
 import { NativeAdRegistry } from "../../../engagement/ads/native/native-ad-registry";
 import { argbToCss } from "../../config/colour";
 import type { NativeAdCard } from "./native-ad-card";
@@ -6,7 +7,8 @@ import { RemoveCardNotification, useRemoveCard } from "./remove-card-notificatio
 
 /**
  * A native-ad card: its colour and shape around the dashboard's native ad, with the border drawn over the
- * ad. When the ad fails before it has loaded, the card asks its grid to drop it.
+ * ad. When the ad fails before it has loaded, the card asks its grid to drop it. The card stands at once; the
+ * ad's code loads with the first native card.
  */
 export function NativeAdCardView({ card }: { card: NativeAdCard }) {
   const removeCard = useRemoveCard();
@@ -30,7 +32,7 @@ export function NativeAdCardView({ card }: { card: NativeAdCard }) {
       }}
     >
       <Box sx={{ width: "100%", height: "100%" }}>
-        {NativeAdRegistry.instance.pickNativeSlot(card.dashboardConfig, onAdFailed)}
+        <Suspense>{NativeAdRegistry.instance.pickNativeSlot(card.dashboardConfig, onAdFailed)}</Suspense>
       </Box>
       {shape.side.style === "solid" && shape.side.width > 0 && (
         <Box

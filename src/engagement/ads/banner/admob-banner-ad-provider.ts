@@ -1,8 +1,11 @@
-import { createElement, type ReactElement } from "react";
+import { createElement, lazy, type ReactElement } from "react";
 import { BannerAdProvider } from "../../../app/config/ad-providers";
 import { AdMobInitializer } from "../admob-initializer";
 import type { BannerAdRegistry } from "./banner-ad-registry";
-import { BannerAdWidget } from "./banner-ad-widget";
+
+// Loads with the first banner: most pages, the start screen among them, show none. Its slot keeps the
+// banner's place meanwhile.
+const BannerAdWidget = lazy(async () => ({ default: (await import("./banner-ad-widget")).BannerAdWidget }));
 
 /** The mobile-ads banner entry. Network key "adMobBanner". */
 export class AdMobBannerAdProvider extends BannerAdProvider {

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import type { ActivityConfig } from "../../../app/config/activity-config";
 import { bannerSlotFor } from "../../../app/shell/page/activity-page-parts";
 import { useMobileAdsForTests } from "../../../platform/ads/current-mobile-ads";
@@ -17,6 +17,14 @@ function PageBottom({ config }: { config: ActivityConfig }) {
   return bannerSlotFor(config);
 }
 const audioPage = page(true, ["adMobBanner"]);
+
+/** Renders a page bottom with a banner and waits until the banner's code has loaded and asked for its ad. */
+async function renderWithBanner() {
+  const before = ads.banners.length;
+  const view = render(<PageBottom config={audioPage} />);
+  await waitFor(() => expect(ads.banners).toHaveLength(before + 1));
+  return view;
+}
 
 const registry = BannerAdRegistry.instance;
 let ads: FakeMobileAds;
@@ -72,8 +80,8 @@ describe("the banner slot", () => {
     expect(bannerEvents()).toHaveLength(0);
   });
 
-  it("loads one 320 x 50 banner with a plain request and shows it once loaded", () => {
-    render(<PageBottom config={audioPage} />);
+  it("loads one 320 x 50 banner with a plain request and shows it once loaded", async () => {
+    await renderWithBanner();
     expect(ads.banners).toHaveLength(1);
     const [banner] = ads.banners;
     expect([banner.adUnitId, banner.size, banner.request, banner.loads]).toEqual([
@@ -89,8 +97,8 @@ describe("the banner slot", () => {
     expect(screen.getByTestId("fake-ad-widget").textContent).toBe("banner-unit");
   });
 
-  it("collapses and disposes the ad when the load fails, with no event, and keeps the strip", () => {
-    render(<PageBottom config={audioPage} />);
+  it("collapses and disposes the ad when the load fails, with no event, and keeps the strip", async () => {
+    await renderWithBanner();
     const [banner] = ads.banners;
     act(() => banner.fail());
     const box = screen.getByTestId("banner-ad");
@@ -100,8 +108,8 @@ describe("the banner slot", () => {
     expect(screen.getByTestId("banner-ad-slot")).toBeInTheDocument();
   });
 
-  it("logs one event and one developer-log line per impression", () => {
-    render(<PageBottom config={audioPage} />);
+  it("logs one event and one developer-log line per impression", async () => {
+    await renderWithBanner();
     const [banner] = ads.banners;
     act(() => banner.succeed({ mediationAdapterClassName: "com.example.Adapter" }));
     act(() => banner.impression());
@@ -116,8 +124,8 @@ describe("the banner slot", () => {
     ]);
   });
 
-  it('names the adapter "null" when the ad has no response information', () => {
-    render(<PageBottom config={audioPage} />);
+  it('names the adapter "null" when the ad has no response information', async () => {
+    await renderWithBanner();
     const [banner] = ads.banners;
     act(() => banner.succeed(null));
     act(() => banner.impression());
@@ -126,9 +134,9 @@ describe("the banner slot", () => {
     ]);
   });
 
-  it("keeps its ad when the page is built again, even when another entry is picked, and disposes it on leaving", () => {
+  it("keeps its ad when the page is built again, even when another entry is picked, and disposes it on leaving", async () => {
     configure("unit-a", "unit-b", "unit-c");
-    const { rerender, unmount } = render(<PageBottom config={audioPage} />);
+    const { rerender, unmount } = await renderWithBanner();
     const [banner] = ads.banners;
     act(() => banner.succeed());
     for (let i = 0; i < 10; i++) rerender(<PageBottom config={audioPage} />);
@@ -141,10 +149,10 @@ describe("the banner slot", () => {
     expect(banner.disposed).toBe(1);
   });
 
-  it("loads a new banner when the page is built anew", () => {
-    const first = render(<PageBottom config={audioPage} />);
+  it("loads a new banner when the page is built anew", async () => {
+    const first = await renderWithBanner();
     first.unmount();
-    render(<PageBottom config={audioPage} />);
+    await renderWithBanner();
     expect(ads.banners).toHaveLength(2);
     expect(ads.banners[0].disposed).toBe(1);
     expect(ads.banners[1].disposed).toBe(0);

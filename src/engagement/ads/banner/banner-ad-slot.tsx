@@ -1,5 +1,7 @@
 import { Box } from "@mui/material";
+import { Suspense } from "react";
 import type { ActivityConfig } from "../../../app/config/activity-config";
+import { BANNER_SIZE } from "../../../platform/ads/mobile-ads";
 import { BlocProvider } from "../../../platform/bloc";
 import { BannerAdCubit } from "./banner-ad-cubit";
 import { BannerAdRegistry } from "./banner-ad-registry";
@@ -9,7 +11,8 @@ const safeAreaPadding =
 
 /**
  * The banner strip at the bottom of a page: a thin black line on top, room above and below, clear of the
- * system insets, and the page's banner centred in it. Without a banner the strip stands empty.
+ * system insets, and the page's banner centred in it. Without a banner the strip stands empty. While the
+ * banner's code loads, its place is kept.
  */
 export function BannerAdSlot({ config }: { config: ActivityConfig }) {
   const banner = BannerAdRegistry.instance.pickBanner(config);
@@ -24,7 +27,11 @@ export function BannerAdSlot({ config }: { config: ActivityConfig }) {
           boxSizing: "border-box",
         }}
       >
-        <Box sx={{ padding: safeAreaPadding, display: "flex", justifyContent: "center" }}>{banner}</Box>
+        <Box sx={{ padding: safeAreaPadding, display: "flex", justifyContent: "center" }}>
+          <Suspense fallback={<Box sx={{ width: BANNER_SIZE.width, height: BANNER_SIZE.height }} />}>
+            {banner}
+          </Suspense>
+        </Box>
       </Box>
     </BlocProvider>
   );

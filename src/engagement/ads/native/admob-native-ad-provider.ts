@@ -1,7 +1,9 @@
-import { createElement, type ReactElement } from "react";
+import { createElement, lazy, type ReactElement } from "react";
 import { NativeAdProvider } from "../../../app/config/ad-providers";
 import { AdMobInitializer } from "../admob-initializer";
-import { NativeAdWidget } from "./native-ad-widget";
+
+// The widget and the app's ad view factory load with the first native ad; its slot waits for them.
+const NativeAdWidget = lazy(async () => ({ default: (await import("./native-ad-widget")).NativeAdWidget }));
 
 /** The mobile-ads native entry. Network key "adMobNative". */
 export class AdMobNativeAdProvider extends NativeAdProvider {

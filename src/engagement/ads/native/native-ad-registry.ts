@@ -1,11 +1,14 @@
-import { createElement, type ReactElement } from "react";
+import { createElement, lazy, type ReactElement } from "react";
 import type { ActivityConfig } from "../../../app/config/activity-config";
 import type { NativeAdProvider } from "../../../app/config/ad-providers";
 import { shuffled } from "../banner/shuffled";
 import { AdMobNativeAdProvider } from "./admob-native-ad-provider";
-import { NativeAdSlot } from "./native-ad-slot";
 
 export const ADMOB_NATIVE_KEY = "adMobNative";
+
+// Loads with the first native card: only the main dashboard has them. A Suspense boundary above the slot
+// shows what stands there meanwhile.
+const NativeAdSlot = lazy(async () => ({ default: (await import("./native-ad-slot")).NativeAdSlot }));
 
 /** The configured native-ad entries. */
 export class NativeAdRegistry {
@@ -13,7 +16,10 @@ export class NativeAdRegistry {
 
   readonly providers: NativeAdProvider[] = [];
 
-  /** The native-ad slot for a dashboard, from one entry allowed there, picked at random; null when none is. */
+  /**
+   * The native-ad slot for a dashboard, from one entry allowed there, picked at random; null when none is.
+   * Its code loads on first use: render it inside a Suspense boundary.
+   */
   pickNativeSlot(dashboard: ActivityConfig, onFailed: () => void): ReactElement | null {
     if (dashboard.nativeAdSettings === undefined || this.providers.length === 0) return null;
     const candidates = this.providers.filter((provider) => this.isAllowedOn(provider, dashboard));

@@ -30,7 +30,7 @@ async function firstAd() {
 describe("the native-ad slot", () => {
   it("spins, loads one ad after the first frame through the app's factory, then shows it with one event", async () => {
     render(<Slot onFailed={() => {}} />);
-    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    expect(await screen.findByRole("progressbar")).toBeInTheDocument();
     expect(ads.nativeAds).toHaveLength(0);
     const ad = await firstAd();
     expect([ad.adUnitId, ad.factoryId, ad.request, ad.loads]).toEqual([

@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from "@mui/material";
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, Suspense, useRef, useState } from "react";
 import type { NativeAdProvider } from "../../../app/config/ad-providers";
 import { analytics } from "../../../platform/analytics/analytics";
 import { AdFailedPlaceholder } from "./ad-failed-placeholder";
@@ -39,7 +39,9 @@ export function NativeAdSlot({ viewBuilder, onFailed }: NativeAdSlotProps) {
   const layer = { position: "absolute", inset: 0 } as const;
   return (
     <Box sx={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
-      <Box sx={layer}>{viewBuilder(onAdFailed, onAdLoaded)}</Box>
+      <Box sx={layer}>
+        <Suspense>{viewBuilder(onAdFailed, onAdLoaded)}</Suspense>
+      </Box>
       {!status.loaded && status.failed && (
         <Box sx={layer}>
           <AdFailedPlaceholder />
