@@ -1,9 +1,10 @@
-import { Box, Slider, Typography } from "@mui/material";
-import { memo, useCallback, useReducer, useRef, useState } from "react";
+import { Typography } from "@mui/material";
+import { memo, useCallback, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { idEquals, useBloc, useBlocState } from "../../platform/bloc";
 import { AudioPlayerCubit } from "../audio-player-cubit";
 import type { AudioPlayerState } from "../audio-player-state";
 import { SeekBarState } from "./seek-bar-state";
+import { SeekRange, type SeekRangeView } from "./seek-range";
 
 /** The seek bar rebuilds on the item, its duration and position, and the page becoming active. */
 export function seekBarRebuilds(previous: AudioPlayerState, current: AudioPlayerState): boolean {
@@ -38,37 +39,36 @@ export interface SeekBarProps {
   readonly onChangeEnd?: (position: number) => void;
 }
 
-const sliderSx = {
-  // The position moves on every tick; easing each move would keep the page repainting all the time.
-  "& .MuiSlider-thumb, & .MuiSlider-track": { transition: "none" },
-  // The bar's size never depends on its thumb: a tick lays out and paints the bar alone, on its own layer.
-  contain: "strict",
-  willChange: "transform",
-} as const;
-const ariaValueText = (ms: number) => SeekBarState.formatDuration(ms * 1000);
+const frameStyle = { position: "relative", padding: "0 16px 20px" } as const;
 
 /** A slider over the track in milliseconds, with the position and the remaining time under its corners. */
 export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
   const [drag] = useState(() => new SeekBarState());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const view = useRef<SeekRangeView>(null);
   const seekRef = useRef(onChangeEnd);
   seekRef.current = onChangeEnd;
   const onChange = useCallback(
-    (_event: Event, next: number | number[]) => {
-      drag.onChanged(next as number);
+    (next: number) => {
+      drag.onChanged(next);
       rebuild();
     },
     [drag],
   );
   const onChangeCommitted = useCallback(
-    (_event: unknown, released: number | number[]) => drag.onChangeEnd(released as number, seekRef.current),
+    (released: number) => drag.onChangeEnd(released, seekRef.current),
     [drag],
   );
+  const max = Math.trunc(duration / 1000);
+  const moved = drag.dragValue !== undefined;
+  const value = drag.sliderValue(position, duration);
+  useLayoutEffect(() => view.current?.show(value, SeekBarState.formatDuration(value * 1000), moved));
   return (
-    <Box sx={{ position: "relative", px: 2, pb: 2.5 }}>
-      <SeekSlider
-        max={Math.trunc(duration / 1000)}
-        value={drag.sliderValue(position, duration)}
+    <div style={frameStyle}>
+      <SeekRange
+        viewRef={view}
+        label="Seek"
+        max={max}
         disabled={!onChangeEnd}
         onChange={onChange}
         onChangeCommitted={onChangeCommitted}
@@ -79,34 +79,9 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
         side="right"
         text={SeekBarState.formatDuration(duration - position)}
       />
-    </Box>
+    </div>
   );
 }
-
-interface SeekSliderProps {
-  readonly max: number;
-  readonly value: number;
-  readonly disabled: boolean;
-  readonly onChange: (event: Event, value: number | number[]) => void;
-  readonly onChangeCommitted: (event: unknown, value: number | number[]) => void;
-}
-
-/** Renders again only when the thumb's value, the range or the enabling changes. */
-const SeekSlider = memo(function SeekSlider(props: SeekSliderProps) {
-  return (
-    <Slider
-      aria-label="Seek"
-      min={0}
-      max={props.max}
-      value={props.value}
-      disabled={props.disabled}
-      onChange={props.onChange}
-      onChangeCommitted={props.onChangeCommitted}
-      getAriaValueText={ariaValueText}
-      sx={sliderSx}
-    />
-  );
-});
 
 /** A time under one corner of the bar; the text changes once a second while the position ticks faster. */
 const TimeLabel = memo(function TimeLabel(props: { testId: string; side: "left" | "right"; text: string }) {
