@@ -1,18 +1,28 @@
 import { Typography } from "@mui/material";
 import { memo, useCallback, useLayoutEffect, useReducer, useRef, useState } from "react";
+import { AudioProcessingState } from "../../platform/audio-service/playback-state";
 import { idEquals, useBloc, useBlocState } from "../../platform/bloc";
 import { AudioPlayerCubit } from "../audio-player-cubit";
 import type { AudioPlayerState } from "../audio-player-state";
 import { SeekBarState } from "./seek-bar-state";
 import { SeekRange, type SeekRangeView } from "./seek-range";
 
-/** The seek bar rebuilds on the item, its duration and position, and the page becoming active. */
+/** How fast the position moves on by itself: the speed while playing with data at hand, else 0. */
+function advanceRate(state: AudioPlayerState): number {
+  return state.playing && state.processingState === AudioProcessingState.ready ? state.speed : 0;
+}
+
+/**
+ * The seek bar rebuilds on the item, its duration and position, the page becoming active, and the position
+ * starting or stopping to move by itself.
+ */
 export function seekBarRebuilds(previous: AudioPlayerState, current: AudioPlayerState): boolean {
   return (
     !idEquals(previous.mediaItem, current.mediaItem) ||
     previous.duration !== current.duration ||
     previous.position !== current.position ||
-    previous.isActivePlayer !== current.isActivePlayer
+    previous.isActivePlayer !== current.isActivePlayer ||
+    advanceRate(previous) !== advanceRate(current)
   );
 }
 
@@ -25,6 +35,7 @@ export function SeekBarSection() {
     <SeekBar
       duration={state.duration}
       position={state.position}
+      speed={advanceRate(state)}
       onChangeEnd={(position) => void cubit.seek(position)}
     />
   );
@@ -35,6 +46,8 @@ export interface SeekBarProps {
   readonly duration: number;
   /** Microseconds. */
   readonly position: number;
+  /** How fast the position moves on by itself (1 is real time); absent or 0 while it stands. */
+  readonly speed?: number;
   /** Seeks to a position in microseconds; without it the bar is disabled. */
   readonly onChangeEnd?: (position: number) => void;
 }
@@ -42,7 +55,7 @@ export interface SeekBarProps {
 const frameStyle = { position: "relative", padding: "0 16px 20px" } as const;
 
 /** A slider over the track in milliseconds, with the position and the remaining time under its corners. */
-export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
+export function SeekBar({ duration, position, speed = 0, onChangeEnd }: SeekBarProps) {
   const [drag] = useState(() => new SeekBarState());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const view = useRef<SeekRangeView>(null);
@@ -62,7 +75,9 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
   const max = Math.trunc(duration / 1000);
   const moved = drag.dragValue !== undefined;
   const value = drag.sliderValue(position, duration);
-  useLayoutEffect(() => view.current?.show(value, SeekBarState.formatDuration(value * 1000), moved));
+  // A drag holds the thumb where the user puts it.
+  const rate = moved ? 0 : speed;
+  useLayoutEffect(() => view.current?.show(value, SeekBarState.formatDuration(value * 1000), moved, rate));
   return (
     <div style={frameStyle}>
       <SeekRange

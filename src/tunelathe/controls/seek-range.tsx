@@ -1,5 +1,6 @@
 import { styled } from "@mui/material/styles";
-import { type KeyboardEvent, memo, type Ref, useEffect, useImperativeHandle, useRef } from "react";
+import { type KeyboardEvent, memo, type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { SeekMotion } from "./seek-motion";
 
 const THUMB = 20;
 /** Milliseconds moved by Page Up / Page Down and by a shifted arrow key. */
@@ -8,8 +9,7 @@ const SHIFT_STEP = 10;
 /**
  * The app's slider look, drawn under a transparent native range that takes the pointer, the keys and the
  * accessible role: a 4 px rail, its played part in the primary colour and a round thumb. The played part and
- * the thumb move by inline transforms, so a position tick restyles two small boxes and
- * lays out nothing.
+ * the thumb move by transforms (see `SeekMotion`), so a position tick lays out and paints nothing.
  */
 const Frame = styled("div")(({ theme }) => {
   const halo = (spread: number) =>
@@ -114,9 +114,10 @@ function setInputValue(input: HTMLInputElement, value: number, valueText: string
 export interface SeekRangeView {
   /**
    * Shows `value` (0…max); `valueText` is the value as read out. The native value follows at once when
-   * `exact` (a move of the user's), else when the text changes.
+   * `exact` (a move of the user's), else when the text changes. `rate` is how fast the value moves on by
+   * itself (value per ms; 0 when it stands).
    */
-  show(value: number, valueText: string, exact: boolean): void;
+  show(value: number, valueText: string, exact: boolean, rate: number): void;
 }
 
 export interface SeekRangeProps {
@@ -137,14 +138,20 @@ export const SeekRange = memo(function SeekRange(props: SeekRangeProps) {
   const thumbRef = useRef<HTMLSpanElement>(null);
   const inputRef = useRef<HTMLInputElement>(null);
   const shown = useRef({ value: 0, valueText: "" });
+  const [motion] = useState(
+    () =>
+      new SeekMotion(
+        () => playedRef.current,
+        () => thumbRef.current,
+      ),
+  );
+  useEffect(() => () => motion.stop(), [motion]);
 
   useImperativeHandle(
     viewRef,
     () => ({
-      show(value, valueText, exact) {
-        const fill = max > 0 ? Math.min(1, value / max) : 0;
-        if (playedRef.current) playedRef.current.style.transform = `scaleX(${fill})`;
-        if (thumbRef.current) thumbRef.current.style.transform = `translateX(${fill * 100}%)`;
+      show(value, valueText, exact, rate) {
+        motion.show(value, max, rate);
         // Setting a range's value costs a style pass of its own; playback ticks do it once per text.
         if (inputRef.current && (exact || valueText !== shown.current.valueText)) {
           setInputValue(inputRef.current, value, valueText);
@@ -152,7 +159,7 @@ export const SeekRange = memo(function SeekRange(props: SeekRangeProps) {
         shown.current = { value, valueText };
       },
     }),
-    [max],
+    [max, motion],
   );
   useEffect(() => {
     const input = inputRef.current;
