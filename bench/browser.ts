@@ -18,7 +18,7 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 }
 
-/** A fresh phone-sized context: empty cache, no service worker. */
+/** A fresh phone-sized context: empty cache, no service worker, no ads. */
 export async function openPage(browser: Browser): Promise<BenchPage> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -27,6 +27,8 @@ export async function openPage(browser: Browser): Promise<BenchPage> {
     deviceScaleFactor: 2,
     serviceWorkers: "block",
   });
+  // Ads get no fill, so no full-screen ad covers a page between the bench's steps.
+  await context.route("**/ads/v1/**", (route) => route.fulfill({ status: 204 }));
   const page = await context.newPage();
   // tsx wraps named functions in __name(); the page needs it to run the functions the bench passes in.
   await page.addInitScript("globalThis.__name ??= (target) => target;");

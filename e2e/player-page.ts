@@ -65,15 +65,18 @@ export async function openFromDashboard(page: Page, title: string): Promise<void
   await expect(page.getByRole("main", { name: "Dashboard page" })).toBeHidden();
 }
 
-/** Drags the seek bar's thumb to `fraction` of its track. */
+/** Drags the seek bar's thumb to `fraction` of its rail (the range reaches half a thumb past each end). */
 export async function dragSeekBar(page: Page, fraction: number): Promise<void> {
-  const slider = page.locator(".MuiSlider-root").filter({ visible: true });
-  const thumb = slider.locator(".MuiSlider-thumb");
-  const rail = await box(slider);
-  const from = await box(thumb);
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  const slider = visible(page).getByRole("slider", { name: "Seek" });
+  const range = await box(slider);
+  const halfThumb = 10;
+  const along = (share: number) => range.x + halfThumb + (range.width - 2 * halfThumb) * share;
+  const value = Number(await slider.inputValue());
+  const max = Number(await slider.getAttribute("max"));
+  const y = range.y + range.height / 2;
+  await page.mouse.move(along(max > 0 ? value / max : 0), y);
   await page.mouse.down();
-  await page.mouse.move(rail.x + rail.width * fraction, rail.y + rail.height / 2, { steps: 8 });
+  await page.mouse.move(along(fraction), y, { steps: 8 });
   await page.mouse.up();
 }
 

@@ -2,7 +2,9 @@ import { combineLatest, distinctUntilChanged, map } from "rxjs";
 import type { AudioCatalogue } from "../app/config/audio-track";
 import { ActivePlayerStatus, TracksStatus } from "../app/config/enums";
 import type { AudioPlayerOptions } from "../platform/audio-engine/audio-player";
+import { resolvePlayableUrl } from "../platform/audio-engine/audio-source";
 import { LoopMode } from "../platform/audio-engine/engine-enums";
+import { sharedReserve } from "../platform/audio-engine/media-element-reserve";
 import { MediaItem } from "../platform/audio-service/media-item";
 import { AudioProcessingState, AudioServiceRepeatMode } from "../platform/audio-service/playback-state";
 import { Cubit } from "../platform/bloc/cubit";
@@ -123,6 +125,21 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
       }
     } catch (error) {
       this.update({ tracksStatus: TracksStatus.tracksError, error: trackLoadError(error) });
+    }
+  }
+
+  /**
+   * Lets the media element start loading the track the play button would start, while no handler holds an
+   * element; the state and any handler are left as they are.
+   */
+  prepareSelectedTrack(): void {
+    const item = this.state.tracks[this.state.trackIndex];
+    const reserve = sharedReserve(this.playerOptions ?? {});
+    if (this.state.isActivePlayer || !item || !reserve) return;
+    try {
+      reserve.prepare(resolvePlayableUrl(item.id));
+    } catch {
+      // An address that cannot play fails on the play button, where it is reported.
     }
   }
 

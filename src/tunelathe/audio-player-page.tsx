@@ -1,5 +1,5 @@
 import { Typography } from "@mui/material";
-import { useState } from "react";
+import { startTransition, useMemo, useRef, useState } from "react";
 import { AppConfig } from "../app/config/app-config";
 import type { AudioPlayerActivityConfig } from "../app/config/audio-player-activity-config";
 import type { AudioCatalogue } from "../app/config/audio-track";
@@ -61,26 +61,31 @@ export function AudioPlayerPage({ config }: { config: AudioPlayerActivityConfig 
   };
 
   const onPlayerState = (state: AudioPlayerState) => {
-    setTracksLoaded(state.tracksStatus === TracksStatus.tracksLoaded);
+    // The app bar's entries follow in a render of their own, after the player's first stage.
+    startTransition(() => setTracksLoaded(state.tracksStatus === TracksStatus.tracksLoaded));
     if (state.status === ActivePlayerStatus.error) showPlayerError(state.error.message);
   };
+  const listener = useRef(onPlayerState);
+  listener.current = onPlayerState;
+  // The same element on every render: a change of the app bar's entries does not rebuild the player.
+  const body = useMemo(
+    () => (
+      <BlocConsumer
+        type={AudioPlayerCubit}
+        listenWhen={playerStatusChanged}
+        listener={(state: AudioPlayerState) => listener.current(state)}
+        buildWhen={bodyRebuilds}
+        builder={(state: AudioPlayerState) => (
+          <AudioPlayerBody state={state} playlistAnimation={playlistAnimation} config={config} />
+        )}
+      />
+    ),
+    [playlistAnimation, config],
+  );
 
   return (
     <BlocProvider key={catalogueKey(config.catalogue)} type={AudioPlayerCubit} create={createPlayerCubit}>
-      <ActivityPage
-        config={pageRecord}
-        body={
-          <BlocConsumer
-            type={AudioPlayerCubit}
-            listenWhen={playerStatusChanged}
-            listener={onPlayerState}
-            buildWhen={bodyRebuilds}
-            builder={(state) => (
-              <AudioPlayerBody state={state} playlistAnimation={playlistAnimation} config={config} />
-            )}
-          />
-        }
-      />
+      <ActivityPage config={pageRecord} body={body} />
     </BlocProvider>
   );
 }

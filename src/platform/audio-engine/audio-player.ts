@@ -2,13 +2,17 @@ import type { Observable, Subscription } from "rxjs";
 import type { ConcatenatingAudioSource, PlaylistChange } from "./concatenating-audio-source";
 import { LoopMode, ProcessingState } from "./engine-enums";
 import { AudioEngineError, type PlaybackEvent, type SequenceState } from "./engine-records";
-import { createBrowserMediaElement, HAVE_FUTURE_DATA, type MediaElementPort } from "./media-element";
+import { HAVE_FUTURE_DATA, type MediaElementPort } from "./media-element";
+import { MediaElementReserve, sharedReserve } from "./media-element-reserve";
 import { playOrder, relativeIndex } from "./play-order";
 import { PlayerStreams } from "./player-streams";
 import { PositionTicker } from "./position-ticker";
 import { FetchSourcePreloader, type SourcePreloader } from "./source-preloader";
 
 export interface AudioPlayerOptions {
+  /** Where the player takes its media element from; the app's reserve by default. */
+  reserve?: MediaElementReserve;
+  /** Makes the element instead of a reserve (tests). */
   createElement?: () => MediaElementPort;
   preloader?: SourcePreloader;
   /** Interval of position updates while playing. */
@@ -38,6 +42,9 @@ interface PendingLoad {
  */
 export class AudioPlayer {
   private readonly element: MediaElementPort;
+  private readonly reserve: MediaElementReserve;
+  /** The source a page prepared on the element before this player took it, until the first load. */
+  private preparedUrl?: string;
   private readonly preloader: SourcePreloader;
   private readonly ticker: PositionTicker;
   private readonly elementListeners: ReadonlyArray<readonly [string, () => void]>;
@@ -65,7 +72,10 @@ export class AudioPlayer {
   readonly playingStream: Observable<boolean> = this.streams.playing.asObservable();
 
   constructor(options: AudioPlayerOptions = {}) {
-    this.element = (options.createElement ?? createBrowserMediaElement)();
+    this.reserve = sharedReserve(options) ?? new MediaElementReserve(options.createElement);
+    const reserved = this.reserve.take();
+    this.element = reserved.element;
+    this.preparedUrl = reserved.preparedUrl;
     this.element.preload = "auto";
     this.preloader = options.preloader ?? new FetchSourcePreloader();
     this.ticker = new PositionTicker(options.positionIntervalMs ?? DEFAULT_POSITION_INTERVAL_MS, () =>
@@ -248,6 +258,7 @@ export class AudioPlayer {
     this.preloader.cancel();
     this.playlistSubscription?.unsubscribe();
     for (const [type, listener] of this.elementListeners) this.element.removeEventListener(type, listener);
+    this.reserve.release(this.element);
     this.streams.complete();
   }
 
@@ -258,7 +269,9 @@ export class AudioPlayer {
       this.pendingLoad = { resolve, reject };
     });
     this.state = ProcessingState.loading;
-    this.element.src = source.url;
+    const prepared = source.url === this.preparedUrl && !this.element.error;
+    this.preparedUrl = undefined;
+    if (!prepared) this.element.src = source.url;
     this.element.playbackRate = this.rate;
     this.element.defaultPlaybackRate = this.rate;
     if (position > 0) this.element.currentTime = position / MICROS_PER_SECOND;
@@ -270,7 +283,15 @@ export class AudioPlayer {
     }
     if (this.isPlaying) this.startElement();
     this.emitEvent();
+    if (prepared) queueMicrotask(() => this.catchUpWithPreparedSource(index));
     return ready;
+  }
+
+  /** The prepared element may have passed its metadata and first data before this player listened. */
+  private catchUpWithPreparedSource(index: number): void {
+    if (this.disposed || this.index !== index || this.state !== ProcessingState.loading) return;
+    this.onDurationChange();
+    this.onCanPlay();
   }
 
   private releaseSource(): void {

@@ -1,17 +1,28 @@
-import { Box, Slider, Typography } from "@mui/material";
-import { memo, useCallback, useReducer, useRef, useState } from "react";
+import { Typography } from "@mui/material";
+import { memo, useCallback, useLayoutEffect, useReducer, useRef, useState } from "react";
+import { AudioProcessingState } from "../../platform/audio-service/playback-state";
 import { idEquals, useBloc, useBlocState } from "../../platform/bloc";
 import { AudioPlayerCubit } from "../audio-player-cubit";
 import type { AudioPlayerState } from "../audio-player-state";
 import { SeekBarState } from "./seek-bar-state";
+import { SeekRange, type SeekRangeView } from "./seek-range";
 
-/** The seek bar rebuilds on the item, its duration and position, and the page becoming active. */
+/** How fast the position moves on by itself: the speed while playing with data at hand, else 0. */
+function advanceRate(state: AudioPlayerState): number {
+  return state.playing && state.processingState === AudioProcessingState.ready ? state.speed : 0;
+}
+
+/**
+ * The seek bar rebuilds on the item, its duration and position, the page becoming active, and the position
+ * starting or stopping to move by itself.
+ */
 export function seekBarRebuilds(previous: AudioPlayerState, current: AudioPlayerState): boolean {
   return (
     !idEquals(previous.mediaItem, current.mediaItem) ||
     previous.duration !== current.duration ||
     previous.position !== current.position ||
-    previous.isActivePlayer !== current.isActivePlayer
+    previous.isActivePlayer !== current.isActivePlayer ||
+    advanceRate(previous) !== advanceRate(current)
   );
 }
 
@@ -24,6 +35,7 @@ export function SeekBarSection() {
     <SeekBar
       duration={state.duration}
       position={state.position}
+      speed={advanceRate(state)}
       onChangeEnd={(position) => void cubit.seek(position)}
     />
   );
@@ -34,41 +46,44 @@ export interface SeekBarProps {
   readonly duration: number;
   /** Microseconds. */
   readonly position: number;
+  /** How fast the position moves on by itself (1 is real time); absent or 0 while it stands. */
+  readonly speed?: number;
   /** Seeks to a position in microseconds; without it the bar is disabled. */
   readonly onChangeEnd?: (position: number) => void;
 }
 
-const sliderSx = {
-  // The position moves on every tick; easing each move would keep the page repainting all the time.
-  "& .MuiSlider-thumb, & .MuiSlider-track": { transition: "none" },
-  // The bar's size never depends on its thumb: a tick lays out and paints the bar alone, on its own layer.
-  contain: "strict",
-  willChange: "transform",
-} as const;
-const ariaValueText = (ms: number) => SeekBarState.formatDuration(ms * 1000);
+const frameStyle = { position: "relative", padding: "0 16px 20px" } as const;
 
 /** A slider over the track in milliseconds, with the position and the remaining time under its corners. */
-export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
+export function SeekBar({ duration, position, speed = 0, onChangeEnd }: SeekBarProps) {
   const [drag] = useState(() => new SeekBarState());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const view = useRef<SeekRangeView>(null);
   const seekRef = useRef(onChangeEnd);
   seekRef.current = onChangeEnd;
   const onChange = useCallback(
-    (_event: Event, next: number | number[]) => {
-      drag.onChanged(next as number);
+    (next: number) => {
+      drag.onChanged(next);
       rebuild();
     },
     [drag],
   );
   const onChangeCommitted = useCallback(
-    (_event: unknown, released: number | number[]) => drag.onChangeEnd(released as number, seekRef.current),
+    (released: number) => drag.onChangeEnd(released, seekRef.current),
     [drag],
   );
+  const max = Math.trunc(duration / 1000);
+  const moved = drag.dragValue !== undefined;
+  const value = drag.sliderValue(position, duration);
+  // A drag holds the thumb where the user puts it.
+  const rate = moved ? 0 : speed;
+  useLayoutEffect(() => view.current?.show(value, SeekBarState.formatDuration(value * 1000), moved, rate));
   return (
-    <Box sx={{ position: "relative", px: 2, pb: 2.5 }}>
-      <SeekSlider
-        max={Math.trunc(duration / 1000)}
-        value={drag.sliderValue(position, duration)}
+    <div style={frameStyle}>
+      <SeekRange
+        viewRef={view}
+        label="Seek"
+        max={max}
         disabled={!onChangeEnd}
         onChange={onChange}
         onChangeCommitted={onChangeCommitted}
@@ -79,34 +94,9 @@ export function SeekBar({ duration, position, onChangeEnd }: SeekBarProps) {
         side="right"
         text={SeekBarState.formatDuration(duration - position)}
       />
-    </Box>
+    </div>
   );
 }
-
-interface SeekSliderProps {
-  readonly max: number;
-  readonly value: number;
-  readonly disabled: boolean;
-  readonly onChange: (event: Event, value: number | number[]) => void;
-  readonly onChangeCommitted: (event: unknown, value: number | number[]) => void;
-}
-
-/** Renders again only when the thumb's value, the range or the enabling changes. */
-const SeekSlider = memo(function SeekSlider(props: SeekSliderProps) {
-  return (
-    <Slider
-      aria-label="Seek"
-      min={0}
-      max={props.max}
-      value={props.value}
-      disabled={props.disabled}
-      onChange={props.onChange}
-      onChangeCommitted={props.onChangeCommitted}
-      getAriaValueText={ariaValueText}
-      sx={sliderSx}
-    />
-  );
-});
 
 /** A time under one corner of the bar; the text changes once a second while the position ticks faster. */
 const TimeLabel = memo(function TimeLabel(props: { testId: string; side: "left" | "right"; text: string }) {

@@ -14,6 +14,7 @@ import { SleepTimerButton } from "../sleep-timer-button";
 import { ErrorRetryView } from "./error-retry-view";
 import { ARTWORK_SIDE, PlayerArtwork } from "./player-artwork-view";
 import { TrackCaptionView } from "./track-caption-view";
+import { useIdleTrackPreparation } from "./use-idle-track-preparation";
 import { useMountStages } from "./use-mount-stages";
 
 export interface AudioPlayerBodyProps {
@@ -57,6 +58,7 @@ export function AudioPlayerBody({ state, playlistAnimation, config }: AudioPlaye
  */
 function LoadedPlayerBody({ state, playlistAnimation, config }: AudioPlayerBodyProps) {
   const stages = useMountStages(4);
+  useIdleTrackPreparation(stages >= 4);
   return (
     <Box
       data-testid="player-body"

@@ -1,0 +1,63 @@
+import { describe, expect, it } from "vitest";
+import { AudioPlayer } from "./audio-player";
+import { UriAudioSource } from "./audio-source";
+import { ConcatenatingAudioSource } from "./concatenating-audio-source";
+import { ProcessingState } from "./engine-enums";
+import { FakeMediaElement } from "./fake-media-element";
+import { MediaElementReserve } from "./media-element-reserve";
+
+const SECOND = 1_000_000;
+const urls = ["https://media.test/a.mp3", "https://media.test/b.mp3"];
+const noPreload = { warm() {}, cancel() {} };
+
+function setup() {
+  const made: FakeMediaElement[] = [];
+  const reserve = new MediaElementReserve(() => {
+    made.push(new FakeMediaElement());
+    return made[made.length - 1];
+  });
+  const newPlayer = () => new AudioPlayer({ reserve, preloader: noPreload });
+  const playlist = () => new ConcatenatingAudioSource(urls.map((url) => new UriAudioSource(url)));
+  return { made, reserve, newPlayer, playlist };
+}
+
+describe("MediaElementReserve", () => {
+  it("a player takes the prepared element and plays its source on without loading it again", async () => {
+    const { made, reserve, newPlayer, playlist } = setup();
+    reserve.prepare(urls[0]);
+    expect(made[0].preload).toBe("metadata");
+    made[0].finishLoading(30);
+    const player = newPlayer();
+    expect(made).toHaveLength(1);
+    expect(made[0].preload).toBe("auto");
+    await expect(player.load(playlist())).resolves.toBe(30 * SECOND);
+    expect(made[0].loadedUrls).toEqual([urls[0]]);
+    expect(player.processingState).toBe(ProcessingState.ready);
+    expect(player.duration).toBe(30 * SECOND);
+  });
+
+  it("a player that starts elsewhere loads its own source on the prepared element", async () => {
+    const { made, reserve, newPlayer, playlist } = setup();
+    reserve.prepare(urls[0]);
+    const player = newPlayer();
+    const load = player.load(playlist(), 1);
+    made[0].finishLoading(12);
+    await expect(load).resolves.toBe(12 * SECOND);
+    expect(made[0].loadedUrls).toEqual(urls);
+  });
+
+  it("prepares nothing while a player holds an element, and again once it is disposed", async () => {
+    const { made, reserve, newPlayer } = setup();
+    const player = newPlayer();
+    reserve.prepare(urls[0]);
+    expect(made).toHaveLength(1);
+    expect(made[0].loadedUrls).toEqual([]);
+    await player.dispose();
+    reserve.prepare(urls[1]);
+    expect(made).toHaveLength(2);
+    expect(made[1].loadedUrls).toEqual([urls[1]]);
+    reserve.prepare(urls[0]);
+    expect(made).toHaveLength(2);
+    expect(made[1].loadedUrls).toEqual([urls[1], urls[0]]);
+  });
+});

@@ -1,0 +1,52 @@
+import { createBrowserMediaElement, type MediaElementPort } from "./media-element";
+
+export interface ReservedElement {
+  readonly element: MediaElementPort;
+  /** The source the element already loads, if it was prepared for one. */
+  readonly preparedUrl?: string;
+}
+
+/**
+ * Hands media elements to players, and lets a page prepare the source that is likely to play first while no
+ * player holds an element: the next player takes that same element with its source already loading, so
+ * the app never has a second element for it.
+ */
+export class MediaElementReserve {
+  private spare?: ReservedElement;
+  private readonly held = new Set<MediaElementPort>();
+
+  constructor(private readonly create: () => MediaElementPort = createBrowserMediaElement) {}
+
+  /** Starts loading `url` (metadata only) on the spare element; nothing while a player holds an element. */
+  prepare(url: string): void {
+    if (this.held.size > 0 || this.spare?.preparedUrl === url) return;
+    const element = this.spare?.element ?? this.create();
+    element.preload = "metadata";
+    element.src = url;
+    this.spare = { element, preparedUrl: url };
+  }
+
+  /** The prepared element if there is one, else a new one; held until `release`. */
+  take(): ReservedElement {
+    const reserved = this.spare ?? { element: this.create() };
+    this.spare = undefined;
+    this.held.add(reserved.element);
+    return reserved;
+  }
+
+  /** A player is done with `element`. */
+  release(element: MediaElementPort): void {
+    this.held.delete(element);
+  }
+}
+
+/** The app's one reserve. */
+export const mediaElementReserve = new MediaElementReserve();
+
+/** The reserve shared by players built with `options`; none when they make their own elements. */
+export function sharedReserve(options: {
+  readonly reserve?: MediaElementReserve;
+  readonly createElement?: () => MediaElementPort;
+}): MediaElementReserve | undefined {
+  return options.reserve ?? (options.createElement ? undefined : mediaElementReserve);
+}
