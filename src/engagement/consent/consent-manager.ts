@@ -10,16 +10,18 @@ export class ConsentManager {
   /** Completes once the first native call has answered; the rest of the flow runs on its own. */
   async start(): Promise<void> {
     await UmpOutdatePlatform.instance.deleteTCString();
-    consentPlatform().requestConsentInfoUpdate(
-      {},
-      () => void this.onConsentInfoUpdated(),
-      () => {},
+    void consentPlatform().then((platform) =>
+      platform.requestConsentInfoUpdate(
+        {},
+        () => void this.onConsentInfoUpdated(),
+        () => {},
+      ),
     );
   }
 
   /** The update succeeded: the platform's form when it has one, else the dialog component. */
   async onConsentInfoUpdated(): Promise<void> {
-    const platform = consentPlatform();
+    const platform = await consentPlatform();
     if (await platform.isConsentFormAvailable()) {
       platform.loadConsentForm(
         (form) => void this.onConsentFormLoaded(form),
@@ -32,7 +34,7 @@ export class ConsentManager {
 
   /** Shows the form only while consent is still needed. */
   async onConsentFormLoaded(form: ConsentForm): Promise<void> {
-    const status = await consentPlatform().getConsentStatus();
+    const status = await (await consentPlatform()).getConsentStatus();
     if (status === "unknown" || status === "required") form.show(() => {});
   }
 }
