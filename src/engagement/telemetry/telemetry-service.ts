@@ -34,7 +34,6 @@ export class TelemetryService implements AppLifecycleObserver {
   /** Carries the event reports. */
   private readonly reportClient: HttpClient;
   private readonly pingPath = "/v3/ping/";
-  private readonly eventPath = "/v3/event/";
   private readonly splashDelaySubject = new Subject<number>();
   private splashDelaysClosed = false;
   /** Splash delays drawn from ping answers, delivered on a later microtask. Nothing in the app listens. */
@@ -115,23 +114,13 @@ export class TelemetryService implements AppLifecycleObserver {
     return taken;
   }
 
-  /** Sends the signed report of one interstitial impression; never fails. */
+  /** Sends the signed report of one interstitial impression; never fails. Its code loads with the first. */
   async reportAdImpression(): Promise<void> {
     if (!this.backendConfig.enabled) return;
     try {
-      const t = String(Date.now());
-      const { appUuid } = this.backendConfig;
-      const signature = await this.signEventMessage(`${appUuid}:${t}:admob:i`);
-      const url = httpsUrl(backendHost(this.backendConfig.baseUrl), this.eventPath, [
-        ["_v", "3"],
-        ["a", appUuid],
-        ["n", "admob"],
-        ["e", "i"],
-        ["t", t],
-        ["_s", signature],
-      ]);
-      print(`Report url -> ${url}`);
-      await httpGet(this.reportClient, url);
+      const time = String(Date.now());
+      const { sendImpressionReport } = await import("./impression-report");
+      await sendImpressionReport(this.reportClient, this.backendConfig, time);
     } catch (error) {
       print(String(error));
     }
@@ -139,9 +128,8 @@ export class TelemetryService implements AppLifecycleObserver {
 
   /** The message's HMAC-SHA1 under the app key, in URL-safe Base64 without padding: 27 characters. */
   async signEventMessage(message: string): Promise<string> {
-    const { base64Url, hmacSha1 } = await import("./hmac-sha1");
-    const digest = await hmacSha1(this.backendConfig.appKey, message);
-    return encodeURIComponent(base64Url(digest).replaceAll("=", ""));
+    const { signEventMessage } = await import("./impression-report");
+    return signEventMessage(this.backendConfig.appKey, message);
   }
 
   /** Closes the stream of splash delays. */
