@@ -34,7 +34,7 @@ describe("ConsentManager", () => {
 
     await manager.start();
     expect(updatesWhenDeleted).toEqual([0]);
-    await vi.waitFor(() => expect(platform.updates).toEqual([{}]));
+    expect(platform.updates).toEqual([{}]);
   });
 
   it("fails without an update when the native side has no handler", async () => {

@@ -10,18 +10,16 @@ export class ConsentManager {
   /** Completes once the first native call has answered; the rest of the flow runs on its own. */
   async start(): Promise<void> {
     await UmpOutdatePlatform.instance.deleteTCString();
-    void consentPlatform().then((platform) =>
-      platform.requestConsentInfoUpdate(
-        {},
-        () => void this.onConsentInfoUpdated(),
-        () => {},
-      ),
+    consentPlatform().requestConsentInfoUpdate(
+      {},
+      () => void this.onConsentInfoUpdated(),
+      () => {},
     );
   }
 
   /** The update succeeded: the platform's form when it has one, else the dialog component. */
   async onConsentInfoUpdated(): Promise<void> {
-    const platform = await consentPlatform();
+    const platform = consentPlatform();
     if (await platform.isConsentFormAvailable()) {
       platform.loadConsentForm(
         (form) => void this.onConsentFormLoaded(form),
@@ -34,7 +32,7 @@ export class ConsentManager {
 
   /** Shows the form only while consent is still needed. */
   async onConsentFormLoaded(form: ConsentForm): Promise<void> {
-    const status = await (await consentPlatform()).getConsentStatus();
+    const status = await consentPlatform().getConsentStatus();
     if (status === "unknown" || status === "required") form.show(() => {});
   }
 }

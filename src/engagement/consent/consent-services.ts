@@ -1,21 +1,24 @@
 import { publisherSettings } from "../../app/generated/publisher-settings";
+import { ConsentDecisionStore } from "../../platform/consent/consent-decision-store";
 import type { ConsentDialog, ConsentPlatform } from "../../platform/consent/consent-platform";
+import { InAppConsentDialog } from "../../platform/consent/in-app-consent-dialog";
+import { InAppConsentPlatform } from "../../platform/consent/in-app-consent-platform";
+import { getInstance } from "../../platform/preferences/preferences";
 
-let platform: Promise<ConsentPlatform> | null = null;
-let dialog: Promise<ConsentDialog> | null = null;
+let platform: ConsentPlatform | null = null;
+let dialog: ConsentDialog | null = null;
 
 const region = () => publisherSettings().consentRegion;
-const loadInAppServices = () => import("./in-app-consent-services");
 
 /** The consent platform the flow talks to; the browser build's in-app one unless a test has put another. */
-export function consentPlatform(): Promise<ConsentPlatform> {
-  platform ??= loadInAppServices().then((services) => services.newConsentPlatform(region));
+export function consentPlatform(): ConsentPlatform {
+  platform ??= new InAppConsentPlatform(region, new ConsentDecisionStore(getInstance));
   return platform;
 }
 
 /** The consent-dialog component of the fallback. */
-export function consentDialog(): Promise<ConsentDialog> {
-  dialog ??= loadInAppServices().then((services) => services.newConsentDialog(region));
+export function consentDialog(): ConsentDialog {
+  dialog ??= new InAppConsentDialog(region, new ConsentDecisionStore(getInstance));
   return dialog;
 }
 
@@ -24,6 +27,6 @@ export function installConsentServicesForTests(services: {
   platform: ConsentPlatform | null;
   dialog: ConsentDialog | null;
 }): void {
-  platform = services.platform && Promise.resolve(services.platform);
-  dialog = services.dialog && Promise.resolve(services.dialog);
+  platform = services.platform;
+  dialog = services.dialog;
 }

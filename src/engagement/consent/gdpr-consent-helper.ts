@@ -10,7 +10,7 @@ export class GdprConsentHelper {
   /** Asks the dialog component (after a status check except on Android); answers its bool, false on failure. */
   async showDialogIfNeeded(): Promise<boolean> {
     try {
-      const dialog = await consentDialog();
+      const dialog = consentDialog();
       if (currentDevice().platform !== "android") {
         const status = await dialog.consentStatus();
         if (status !== "unknown" && status !== "required") return true;

@@ -1,6 +1,6 @@
 import type { AdCreative, AdFormat } from "./ad-creative";
 import { type AdEvent, recordAdEvent } from "./ad-events";
-import type { Fetcher } from "./ad-server-client";
+import { type Fetcher, fetchCreative } from "./ad-server-client";
 import type { AdError, ResponseInfo } from "./mobile-ads";
 
 /** Where the in-app SDK's ads get their creatives. */
@@ -23,14 +23,10 @@ export abstract class BrowserAd<Creative extends AdCreative> {
     private readonly source: AdSource,
   ) {}
 
-  /**
-   * Fetches the creative once; the outcome goes to `onLoaded` or `onFailed`, never after dispose. The ad
-   * server's client loads with the first ad.
-   */
+  /** Fetches the creative once; the outcome goes to `onLoaded` or `onFailed`, never after dispose. */
   protected async fetchCreative(onLoaded: () => void, onFailed: (error: AdError) => void): Promise<void> {
     if (this.#loading || this.creative || this.disposed) return;
     this.#loading = true;
-    const { fetchCreative } = await import("./ad-server-client");
     const result = await fetchCreative(this.source.fetch, this.source.serverUrl, this.format, this.adUnitId);
     this.#loading = false;
     if (this.disposed) return;

@@ -201,7 +201,7 @@ describe("BrowserMobileAds", () => {
 
   it("reports nothing for a banner disposed while it loads", async () => {
     let answer: (response: Response) => void = () => {};
-    const { sdk, requested } = serverAnswering(() => new Promise((resolve) => (answer = resolve)));
+    const { sdk } = serverAnswering(() => new Promise((resolve) => (answer = resolve)));
     const listener = { onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn() };
     const banner: BannerAd = sdk.createBannerAd({
       adUnitId: "b",
@@ -210,7 +210,6 @@ describe("BrowserMobileAds", () => {
       listener,
     });
     const loading = banner.load();
-    await vi.waitFor(() => expect(requested).toHaveLength(1));
     await banner.dispose();
     answer(json(creatives.banner));
     await loading;

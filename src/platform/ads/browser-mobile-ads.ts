@@ -2,6 +2,7 @@ import type { Fetcher } from "./ad-server-client";
 import { AdWidget } from "./ad-widget";
 import type { AdSource } from "./browser-ad";
 import { BrowserBannerAd } from "./browser-banner-ad";
+import { BrowserInterstitialAd } from "./browser-interstitial-ad";
 import { BrowserNativeAd } from "./browser-native-ad";
 import type {
   AdapterStatus,
@@ -54,8 +55,6 @@ export class BrowserMobileAds implements MobileAds {
     _request: AdRequest,
     callback: InterstitialAdLoadCallback,
   ): Promise<void> {
-    // The interstitial's code loads with the first one, which the start-up does not wait for.
-    const { BrowserInterstitialAd } = await import("./browser-interstitial-ad");
     const ad = new BrowserInterstitialAd(adUnitId, this.#source);
     await ad.load(
       () => callback.onAdLoaded(ad),
