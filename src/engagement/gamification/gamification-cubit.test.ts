@@ -31,7 +31,7 @@ class ScriptedClient implements HttpClient {
   body: string | undefined;
   private readonly builtIn = new MockGamificationClient("http://127.0.0.1:4000/");
   async send(request: HttpRequest): Promise<HttpResponse> {
-    if (this.body === undefined) return this.builtIn.handle(request);
+    if (this.body === undefined) return this.builtIn.send(request);
     return { status: 200, reasonPhrase: "OK", headers: {}, bodyBytes: new TextEncoder().encode(this.body) };
   }
   close() {}

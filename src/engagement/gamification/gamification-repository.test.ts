@@ -16,7 +16,7 @@ class RewritingClient implements HttpClient {
   ) {}
   async send(request: HttpRequest) {
     this.sent.push(request);
-    return this.inner.handle(this.rewrite(request));
+    return this.inner.send(this.rewrite(request));
   }
   close() {}
 }

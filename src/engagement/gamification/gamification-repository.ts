@@ -1,9 +1,7 @@
-import { type HttpClient, httpGet } from "../../platform/http/http-client";
+import type { HttpClient } from "../../platform/http/http-client";
 import { developerLog } from "../../platform/logging/logging";
 import { getInstance, type Preferences } from "../../platform/preferences/preferences";
 import type { GamificationConfig } from "./gamification-config";
-import { isJsonObject } from "./json-fields";
-import { BANNER_PATH } from "./mock-gamification-client";
 
 /** Preference key of the installation UUID sent with every fetch. */
 export const INSTALLATION_UUID_KEY = "gamification_uuid";
@@ -20,21 +18,17 @@ export class GamificationRepository {
   /**
    * The current configuration, or undefined when there is none to be had: network, status and format
    * failures are written to the developer log. A failure of the preferences store is not caught. The
-   * configuration's reader loads with the first answer: the first refresh comes long after the start.
+   * fetch and the configuration's reader load with the first refresh, which comes long after the start.
    */
   async getConfig(): Promise<GamificationConfig | undefined> {
     const uuid = await this.getInstallationUuid();
     try {
-      const response = await httpGet(this.client, BANNER_PATH, {
+      const { fetchGamificationConfig } = await import("./fetch-gamification-config");
+      return await fetchGamificationConfig(this.client, {
         packageName: this.packageName,
         projectId: this.projectId,
         uuid,
       });
-      if (response.status !== 200) throw new Error(response.reasonPhrase || `HTTP status ${response.status}`);
-      const json: unknown = JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(response.bodyBytes));
-      if (!isJsonObject(json)) throw new Error("The cross-promotion answer is not a JSON object");
-      const { GamificationConfig } = await import("./gamification-config");
-      return GamificationConfig.fromJson(json);
     } catch (error) {
       developerLog(`GamificationRepository.getConfig() error: ${errorText(error)}`);
       return undefined;

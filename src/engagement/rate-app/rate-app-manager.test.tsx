@@ -55,13 +55,15 @@ afterEach(() => {
 describe("RateAppManager", () => {
   it("checks do nothing until the stored conditions have loaded", async () => {
     localStorage.setItem(`${STORAGE_PREFIX}rateApp_minimumDate`, JSON.stringify(START - 1));
-    let open: (store: Preferences) => void = () => {};
+    let open: ((store: Preferences) => void) | undefined;
     const manager = new RateAppManager({ preferences: () => new Promise((resolve) => (open = resolve)) });
     manager.init(config);
     const context = pageContext();
     check(manager, context);
     expect(manager.ready).toBe(false);
-    open(await getInstance());
+    const store = await getInstance();
+    await waitFor(() => expect(open).toBeDefined());
+    open?.(store);
     await waitFor(() => expect(manager.ready).toBe(true));
     expect(screen.queryByRole("dialog")).toBeNull();
     check(manager, context);

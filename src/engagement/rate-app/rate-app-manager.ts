@@ -2,10 +2,10 @@ import type { AppConfig } from "../../app/config/app-config";
 import type { RateAppConfig } from "../../app/config/service-records";
 import type { BuildContext } from "../../app/shell/build-context";
 import { developerLog } from "../../platform/logging/logging";
-import {
-  type RatingDialogContext,
+import type {
+  RatingDialogContext,
   RatingPrompt,
-  type RatingPromptPorts,
+  RatingPromptPorts,
 } from "../../platform/rating/rating-prompt";
 
 /** What a page hands to the rate check: its build context, and whether the page is still shown. */
@@ -45,12 +45,20 @@ export class RateAppManager {
 
   constructor(private readonly ports: RatingPromptPorts = {}) {}
 
-  /** Keeps the rating settings and loads the stored conditions in the background; only once. */
+  /** Keeps the rating settings, then loads the prompt's code and the stored conditions in the background; only once. */
   init(config: AppConfig): void {
     if (this.configuration) throw new Error("RateAppManager is already set up");
-    const rateApp = config.rateApp;
-    this.configuration = rateApp;
-    const prompt = new RatingPrompt(
+    this.configuration = config.rateApp;
+    import("../../platform/rating/rating-prompt")
+      .then(({ RatingPrompt }) => this.loadPrompt(RatingPrompt, config.rateApp))
+      .then(
+        () => this.onPromptReady(),
+        (error: unknown) => developerLog(`Rate prompt not loaded: ${error}`, LOG_NAME),
+      );
+  }
+
+  private loadPrompt(Prompt: typeof RatingPrompt, rateApp: RateAppConfig): Promise<void> {
+    const prompt = new Prompt(
       {
         preferencesPrefix: "rateApp_",
         googlePlayIdentifier: rateApp.applicationId,
@@ -65,10 +73,7 @@ export class RateAppManager {
       this.ports,
     );
     this.prompt = prompt;
-    prompt.load().then(
-      () => this.onPromptReady(),
-      (error: unknown) => developerLog(`Rate prompt not loaded: ${error}`, LOG_NAME),
-    );
+    return prompt.load();
   }
 
   onPromptReady(): void {

@@ -6,14 +6,11 @@ import {
   type AppLifecycleState,
   appLifecycle,
 } from "../../platform/app-lifecycle/app-lifecycle";
-import { decodeBody } from "../../platform/http/decode-body";
 import { FetchHttpClient } from "../../platform/http/fetch-http-client";
 import { type HttpClient, httpGet } from "../../platform/http/http-client";
 import { print } from "../../platform/logging/logging";
 import type { InterstitialAdManager } from "../ads/interstitial/interstitial-ad-manager";
-import { randomIntInRange } from "../ads/random-int-in-range";
 import { backendHost, httpsUrl } from "./backend-url";
-import { base64Url, hmacSha1 } from "./hmac-sha1";
 
 /** Time from the end of one ping to the next. */
 export const PING_INTERVAL_MS = 1800 * 1000;
@@ -37,7 +34,6 @@ export class TelemetryService implements AppLifecycleObserver {
   /** Carries the event reports. */
   private readonly reportClient: HttpClient;
   private readonly pingPath = "/v3/ping/";
-  private readonly eventPath = "/v3/event/";
   private readonly splashDelaySubject = new Subject<number>();
   private splashDelaysClosed = false;
   /** Splash delays drawn from ping answers, delivered on a later microtask. Nothing in the app listens. */
@@ -86,14 +82,13 @@ export class TelemetryService implements AppLifecycleObserver {
       ]);
       print(`Ping url -> ${url}`);
       const client = this.dependencies.newHttpClient();
-      let answer: unknown;
       try {
-        answer = JSON.parse(decodeBody(await httpGet(client, url)));
+        const response = await httpGet(client, url);
+        const { applyPingResponse } = await import("./ping-answer");
+        applyPingResponse(response, this);
       } finally {
         client.close();
       }
-      print(JSON.stringify(answer));
-      this.applyPingAnswer(answer);
     } catch (error) {
       print(String(error));
     }
@@ -119,23 +114,13 @@ export class TelemetryService implements AppLifecycleObserver {
     return taken;
   }
 
-  /** Sends the signed report of one interstitial impression; never fails. */
+  /** Sends the signed report of one interstitial impression; never fails. Its code loads with the first. */
   async reportAdImpression(): Promise<void> {
     if (!this.backendConfig.enabled) return;
     try {
-      const t = String(Date.now());
-      const { appUuid } = this.backendConfig;
-      const signature = await this.signEventMessage(`${appUuid}:${t}:admob:i`);
-      const url = httpsUrl(backendHost(this.backendConfig.baseUrl), this.eventPath, [
-        ["_v", "3"],
-        ["a", appUuid],
-        ["n", "admob"],
-        ["e", "i"],
-        ["t", t],
-        ["_s", signature],
-      ]);
-      print(`Report url -> ${url}`);
-      await httpGet(this.reportClient, url);
+      const time = String(Date.now());
+      const { sendImpressionReport } = await import("./impression-report");
+      await sendImpressionReport(this.reportClient, this.backendConfig, time);
     } catch (error) {
       print(String(error));
     }
@@ -143,8 +128,8 @@ export class TelemetryService implements AppLifecycleObserver {
 
   /** The message's HMAC-SHA1 under the app key, in URL-safe Base64 without padding: 27 characters. */
   async signEventMessage(message: string): Promise<string> {
-    const digest = await hmacSha1(this.backendConfig.appKey, message);
-    return encodeURIComponent(base64Url(digest).replaceAll("=", ""));
+    const { signEventMessage } = await import("./impression-report");
+    return signEventMessage(this.backendConfig.appKey, message);
   }
 
   /** Closes the stream of splash delays. */
@@ -153,28 +138,10 @@ export class TelemetryService implements AppLifecycleObserver {
     this.splashDelaySubject.complete();
   }
 
-  /** Key by key, in order; a key of the wrong type ends it, and what came before stays applied. */
-  private applyPingAnswer(answer: unknown): void {
-    if (typeof answer !== "object" || answer === null || Array.isArray(answer)) {
-      throw new TypeError(`The ping answer is not a JSON object: ${JSON.stringify(answer)}`);
-    }
-    const fields = answer as Record<string, unknown>;
-    const { isEnabled, interstitialDelay, splashDelayMin, splashDelayMax } = fields;
-    if (isEnabled != null) {
-      if (typeof isEnabled !== "boolean") throw new TypeError(wrongType("isEnabled", "a bool", isEnabled));
-      this.isEnabled = isEnabled;
-    }
-    if (interstitialDelay != null) {
-      this.interstitialManager.setInterstitialDelay(integerOf("interstitialDelay", interstitialDelay));
-    }
-    if (splashDelayMin != null && splashDelayMax != null) {
-      const delay = randomIntInRange(
-        integerOf("splashDelayMin", splashDelayMin),
-        integerOf("splashDelayMax", splashDelayMax),
-      );
-      if (this.splashDelaysClosed) throw new Error("Cannot add a splash delay: the stream is closed");
-      this.splashDelaySubject.next(delay);
-    }
+  /** Hands a splash delay drawn from a ping answer to the stream; an error once the stream is closed. */
+  addSplashDelay(delay: number): void {
+    if (this.splashDelaysClosed) throw new Error("Cannot add a splash delay: the stream is closed");
+    this.splashDelaySubject.next(delay);
   }
 
   private cancelPingTimer(): void {
@@ -182,15 +149,4 @@ export class TelemetryService implements AppLifecycleObserver {
     clearTimeout(this.pingTimer);
     this.pingTimer = undefined;
   }
-}
-
-function integerOf(key: string, value: unknown): number {
-  if (typeof value !== "number" || !Number.isSafeInteger(value)) {
-    throw new TypeError(wrongType(key, "an integer", value));
-  }
-  return value;
-}
-
-function wrongType(key: string, expected: string, value: unknown): string {
-  return `${key} must be ${expected}, got ${JSON.stringify(value)}`;
 }

@@ -1,5 +1,4 @@
 import type { Preferences } from "../preferences/preferences";
-import { encodeTcString } from "./tc-string";
 
 export type ConsentDecision = "consent" | "noConsent";
 
@@ -16,8 +15,10 @@ export class ConsentDecisionStore {
     return stored === "consent" || stored === "noConsent" ? stored : null;
   }
 
+  /** Stores the choice and its TC string, whose encoder loads with the first choice. */
   async save(decision: ConsentDecision, now = new Date()): Promise<void> {
     const preferences = await this.preferences();
+    const { encodeTcString } = await import("./tc-string");
     await preferences.setString(DECISION_KEY, decision);
     await preferences.setString(
       TC_STRING_KEY,

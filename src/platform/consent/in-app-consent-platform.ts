@@ -1,13 +1,11 @@
 import { Recording } from "../recordings/recording";
 import type { ConsentDecisionStore } from "./consent-decision-store";
-import type { ConsentLayerTexts } from "./consent-layer";
 import {
   type ConsentForm,
   type ConsentPlatform,
   type ConsentRequestParameters,
   type ConsentStatus,
   consentStatusFor,
-  FORM_ERROR_ALREADY_USED,
   FORM_ERROR_INTERNAL,
   FORM_ERROR_NO_FORM,
   type FormError,
@@ -23,15 +21,6 @@ export interface ConsentPlatformEvent {
 }
 
 const recording = new Recording<ConsentPlatformEvent>("consent", 100);
-
-export const CONSENT_FORM_TEXTS: ConsentLayerTexts = {
-  title: "Your privacy",
-  message:
-    "Sorvela is free because it shows ads. With your consent, we and our ad partners may use data from this " +
-    "device to choose ads that suit you. Without it you still see ads, only less personal ones.",
-  consent: "Consent",
-  decline: "Do not consent",
-};
 
 /**
  * The browser build's consent platform. Consent is required when the region setting is "eea" and the user has
@@ -71,8 +60,15 @@ export class InAppConsentPlatform implements ConsentPlatform {
       );
       return;
     }
-    this.loadLayer().then(
-      (layer) => onLoaded(new InAppConsentForm(layer, this.store, () => this.decided())),
+    // The form's code loads with the layer's, the first time a form is needed.
+    Promise.all([this.loadLayer(), import("./in-app-consent-form")]).then(
+      ([layer, { InAppConsentForm }]) =>
+        onLoaded(
+          new InAppConsentForm(layer, this.store, {
+            onDecided: () => this.decided(),
+            record: (event) => recording.add({ event }),
+          }),
+        ),
       (error: unknown) => onFailure(formErrorOf(FORM_ERROR_INTERNAL, error)),
     );
   }
@@ -87,37 +83,5 @@ export class InAppConsentPlatform implements ConsentPlatform {
 
   private decided(): void {
     this.status = "obtained";
-  }
-}
-
-class InAppConsentForm implements ConsentForm {
-  private used = false;
-
-  constructor(
-    private readonly layer: ConsentLayerModule,
-    private readonly store: ConsentDecisionStore,
-    private readonly onDecided: () => void,
-  ) {}
-
-  show(onDismissed: (error?: FormError) => void): void {
-    if (this.used) {
-      queueMicrotask(() =>
-        onDismissed({ errorCode: FORM_ERROR_ALREADY_USED, message: "A consent form can be shown only once" }),
-      );
-      return;
-    }
-    this.used = true;
-    recording.add({ event: "formShown" });
-    this.layer
-      .showConsentLayer(CONSENT_FORM_TEXTS)
-      .then((decision) => this.store.save(decision))
-      .then(
-        () => {
-          this.onDecided();
-          recording.add({ event: "formDismissed" });
-          onDismissed();
-        },
-        (error: unknown) => onDismissed(formErrorOf(FORM_ERROR_INTERNAL, error)),
-      );
   }
 }

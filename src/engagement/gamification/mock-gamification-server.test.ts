@@ -1,13 +1,14 @@
 import type { HttpRequest } from "../../platform/http/http-client";
 import { MockGamificationClient } from "./mock-gamification-client";
+import { MockGamificationServer } from "./mock-gamification-server";
 
 const headers = { packageName: "com.example.app", projectId: "1", uuid: "u" };
-const client = new MockGamificationClient("http://127.0.0.1:4000/");
+const server = new MockGamificationServer("http://127.0.0.1:4000/");
 const get = (url: string, given: Record<string, string> = headers) =>
-  client.handle({ method: "GET", url, headers: given } satisfies HttpRequest);
+  server.handle({ method: "GET", url, headers: given } satisfies HttpRequest);
 const bodyOf = (bytes: Uint8Array) => new TextDecoder().decode(bytes);
 
-describe("MockGamificationClient", () => {
+describe("MockGamificationServer", () => {
   it.each(["uuid", "projectId", "packageName"])("answers 400 when the %s header is missing", (name) => {
     const { [name as keyof typeof headers]: _dropped, ...rest } = headers;
     const answer = get("/gamification_banner", rest);
@@ -70,5 +71,15 @@ describe("MockGamificationClient", () => {
       url: "http://127.0.0.1:4000/cross-promotion/sample.html",
       activityPaths: ["/audioPlayer"],
     });
+  });
+});
+
+describe("MockGamificationClient", () => {
+  it("answers through the built-in service until it is closed", async () => {
+    const client = new MockGamificationClient("http://127.0.0.1:4000/");
+    const request = { method: "GET", url: "/gamification_icon", headers } satisfies HttpRequest;
+    expect((await client.send(request)).status).toBe(200);
+    client.close();
+    await expect(client.send(request)).rejects.toThrow("The cross-promotion client is closed");
   });
 });

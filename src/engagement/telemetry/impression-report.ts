@@ -1,0 +1,33 @@
+import type { BackendConfig } from "../../app/config/service-records";
+import { type HttpClient, httpGet } from "../../platform/http/http-client";
+import { print } from "../../platform/logging/logging";
+import { backendHost, httpsUrl } from "./backend-url";
+import { base64Url, hmacSha1 } from "./hmac-sha1";
+
+const EVENT_PATH = "/v3/event/";
+
+/** Sends the signed report of one interstitial impression made at `time` (ms since the epoch, as text). */
+export async function sendImpressionReport(
+  client: HttpClient,
+  backendConfig: BackendConfig,
+  time: string,
+): Promise<void> {
+  const { appUuid } = backendConfig;
+  const signature = await signEventMessage(backendConfig.appKey, `${appUuid}:${time}:admob:i`);
+  const url = httpsUrl(backendHost(backendConfig.baseUrl), EVENT_PATH, [
+    ["_v", "3"],
+    ["a", appUuid],
+    ["n", "admob"],
+    ["e", "i"],
+    ["t", time],
+    ["_s", signature],
+  ]);
+  print(`Report url -> ${url}`);
+  await httpGet(client, url);
+}
+
+/** The message's HMAC-SHA1 under the key, in URL-safe Base64 without padding: 27 characters. */
+export async function signEventMessage(key: string, message: string): Promise<string> {
+  const digest = await hmacSha1(key, message);
+  return encodeURIComponent(base64Url(digest).replaceAll("=", ""));
+}
