@@ -32,17 +32,11 @@ export class NavigatorController {
   readonly #observers: readonly NavigatorObserver[];
   #stack: readonly Route[];
   readonly #listeners = new Set<() => void>();
-  #version = 0;
 
   constructor(options: NavigatorOptions) {
     this.#table = options.routes;
     this.#observers = [...(options.observers ?? [])];
     this.#stack = [this.#attach(this.#pageRoute(options.initialRoute, undefined))];
-  }
-
-  /** Grows with every change of the stack or of a local history (a snapshot for views). */
-  get version(): number {
-    return this.#version;
   }
 
   /** The routes, bottom first; a new array after every push and pop. */
@@ -127,7 +121,6 @@ export class NavigatorController {
   }
 
   #changed(): void {
-    this.#version++;
     for (const listener of [...this.#listeners]) listener();
   }
 }

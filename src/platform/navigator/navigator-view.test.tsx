@@ -64,6 +64,19 @@ describe("Navigator", () => {
     expect(screen.getByText("/home current")).toBeVisible();
   });
 
+  it("shows the last stack when pushes and pops follow each other before a render", () => {
+    const navigator = mount();
+    act(() => void navigator.pushNamed("/audio"));
+    expect(screen.getByRole("main", { name: "Audio page" })).toHaveTextContent("/audio current");
+    act(() => {
+      void navigator.pop();
+      void navigator.pushNamed("/search");
+      void navigator.pop();
+    });
+    expect(screen.queryByRole("main", { name: "Search page" })).toBeNull();
+    expect(screen.getByText("/home current")).toBeVisible();
+  });
+
   it("keeps the page visible under a dialog and closes the dialog on Escape", async () => {
     const navigator = mount();
     let answer: Promise<string | undefined> = Promise.resolve(undefined);

@@ -1,21 +1,26 @@
 /**
  * `<Navigator controller={…}>`: renders every route of a `NavigatorController` and keeps them mounted.
  *
- * Only the top page is visible and interactive (lower pages are hidden with `visibility`, so they keep
- * their state and scroll offsets); the page under popup routes stays visible beneath them. A pushed page
- * enters with a fade-and-rise of 250 ms, none under reduced motion. A popped popup stays rendered with
- * `open` false until it reports `onExited`. With `syncHistory` (the default) the browser history follows
+ * Only the top page is visible and interactive (lower pages are hidden with `visibility` and skipped with
+ * `content-visibility`, so they keep their state and scroll offsets and cost no rendering work); the page
+ * under popup routes stays visible beneath them. A pushed page enters with a fade-and-rise of 250 ms, none
+ * under reduced motion. A popped popup stays rendered with `open` false until it reports `onExited`. With `syncHistory` (the default) the browser history follows
  * the stack. Views inside a route read it with `useRoute()` and the navigator with `useNavigator()`.
+ *
+ * The view renders the stack as it stood at the last change it took in: a push of pages renders in a
+ * transition (time-sliced, after the task that pushed), every other change at once. The controller, its
+ * observers and the history change synchronously either way.
  */
 import { Box, keyframes } from "@mui/material";
 import {
   createContext,
   type ReactNode,
+  startTransition,
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
-  useSyncExternalStore,
 } from "react";
 import { syncWithHistory } from "./history-sync";
 import type { NavigatorController } from "./navigator-controller";
@@ -23,6 +28,8 @@ import { PageRoute, PopupRoute, type Route } from "./route";
 
 const NavigatorContext = createContext<NavigatorController | null>(null);
 const RouteContext = createContext<Route | null>(null);
+/** The stack as the navigator view renders it, bottom first. */
+const StackContext = createContext<readonly Route[]>([]);
 
 const pageEnter = keyframes`
   from { opacity: 0; transform: translateY(25%); }
@@ -42,11 +49,35 @@ export function useNavigator(): NavigatorController {
   return navigator;
 }
 
-function useNavigatorVersion(navigator: NavigatorController): number {
-  return useSyncExternalStore(
-    (listener) => navigator.subscribe(listener),
-    () => navigator.version,
+/** True when `next` is `previous` with page routes added on top. */
+function onlyPagesPushed(previous: readonly Route[], next: readonly Route[]): boolean {
+  return (
+    next.length > previous.length &&
+    previous.every((route, index) => next[index] === route) &&
+    next.slice(previous.length).every((route) => route instanceof PageRoute)
   );
+}
+
+/**
+ * The stack to render. A push of pages is taken in as a transition, so the pushing task does not also render
+ * the new page; any other change at once.
+ */
+function useRenderedStack(navigator: NavigatorController): readonly Route[] {
+  const [routes, setRoutes] = useState(() => navigator.routes);
+  const taken = useRef(routes);
+  useEffect(() => {
+    const takeIn = () => {
+      const next = navigator.routes;
+      if (next === taken.current) return;
+      const pushed = onlyPagesPushed(taken.current, next);
+      taken.current = next;
+      if (pushed) startTransition(() => setRoutes(next));
+      else setRoutes(next);
+    };
+    takeIn();
+    return navigator.subscribe(takeIn);
+  }, [navigator]);
+  return routes;
 }
 
 export interface RouteInfo {
@@ -61,18 +92,19 @@ export interface RouteInfo {
   readonly hasRouteBelow: boolean;
 }
 
-/** The route this view lives in, updated on every push and pop. */
+/** The route this view lives in, updated with the rendered stack. */
 export function useRoute(): RouteInfo {
-  const navigator = useNavigator();
+  useNavigator();
   const route = useContext(RouteContext);
   if (!route) throw new Error("This view is not inside a route");
-  useNavigatorVersion(navigator);
+  const routes = useContext(StackContext);
+  const index = routes.indexOf(route);
   return {
     route,
     name: route.name,
-    isCurrent: navigator.isCurrent(route),
-    isActive: navigator.routes.includes(route),
-    hasRouteBelow: navigator.routeBelow(route) !== undefined,
+    isCurrent: index >= 0 && index === routes.length - 1,
+    isActive: index >= 0,
+    hasRouteBelow: index > 0,
   };
 }
 
@@ -124,7 +156,12 @@ function PageLayer(props: { route: PageRoute; visible: boolean; isFirst: boolean
         inset: 0,
         overflow: "hidden",
         visibility: visible ? "visible" : "hidden",
-        transition: !visible && motion ? `visibility 0s linear ${PAGE_ENTER_MS}ms` : "none",
+        // A covered page costs no style or layout work while the pages above it change.
+        contentVisibility: visible ? "visible" : "hidden",
+        transition:
+          !visible && motion
+            ? `visibility 0s linear ${PAGE_ENTER_MS}ms, content-visibility 0s linear ${PAGE_ENTER_MS}ms allow-discrete`
+            : "none",
         animation:
           !isFirst && motion ? `${pageEnter} ${PAGE_ENTER_MS}ms cubic-bezier(0.4, 0, 0.2, 1)` : "none",
       }}
@@ -176,32 +213,33 @@ export interface NavigatorProps {
 }
 
 export function Navigator({ controller, syncHistory = true }: NavigatorProps): ReactNode {
-  useNavigatorVersion(controller);
+  const routes = useRenderedStack(controller);
   const [exiting, exited] = useExitingPopups(controller);
   const [firstRoute] = useState(() => controller.routes[0]);
   useEffect(() => (syncHistory ? syncWithHistory(controller) : undefined), [controller, syncHistory]);
 
-  const routes = controller.routes;
   const topPage = routes.findLast((route) => route instanceof PageRoute);
 
   return (
     <NavigatorContext.Provider value={controller}>
-      <Box sx={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
-        {[...routes, ...exiting].map((route) => (
-          <RouteContext.Provider key={route.id} value={route}>
-            {route instanceof PageRoute ? (
-              <PageLayer route={route} visible={route === topPage} isFirst={route === firstRoute} />
-            ) : (
-              <PopupLayer
-                navigator={controller}
-                route={route as PopupRoute}
-                open={routes.includes(route)}
-                onExited={() => exited(route as PopupRoute)}
-              />
-            )}
-          </RouteContext.Provider>
-        ))}
-      </Box>
+      <StackContext.Provider value={routes}>
+        <Box sx={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+          {[...routes, ...exiting].map((route) => (
+            <RouteContext.Provider key={route.id} value={route}>
+              {route instanceof PageRoute ? (
+                <PageLayer route={route} visible={route === topPage} isFirst={route === firstRoute} />
+              ) : (
+                <PopupLayer
+                  navigator={controller}
+                  route={route as PopupRoute}
+                  open={routes.includes(route)}
+                  onExited={() => exited(route as PopupRoute)}
+                />
+              )}
+            </RouteContext.Provider>
+          ))}
+        </Box>
+      </StackContext.Provider>
     </NavigatorContext.Provider>
   );
 }
