@@ -2,22 +2,14 @@
 // promotion for the about page, fetched through the app's repository and cubit. `?promo=` picks it:
 // "banner" (default), "icon-left", "icon-right", or "unreachable" (a banner whose page does not answer).
 // The promoted page is served beside this one.
-import "../../src/app/shell/theme/fonts.css";
-import { CssBaseline, GlobalStyles, ThemeProvider } from "@mui/material";
-import { createRoot } from "react-dom/client";
-import { buildRouteTable } from "../../src/app/app-root";
-import { AppConfig } from "../../src/app/config/app-config";
 import { BackendConfig } from "../../src/app/config/service-records";
-import { buildAppConfig } from "../../src/app/generated/app-config";
-import { toMuiTheme } from "../../src/app/shell/theme/to-mui-theme";
 import { InterstitialAdManager } from "../../src/engagement/ads/interstitial/interstitial-ad-manager";
 import { GamificationCubit } from "../../src/engagement/gamification/gamification-cubit";
 import { GamificationRepository } from "../../src/engagement/gamification/gamification-repository";
 import { TelemetryService } from "../../src/engagement/telemetry/telemetry-service";
 import { BlocProvider } from "../../src/platform/bloc";
 import type { HttpClient, HttpResponse } from "../../src/platform/http/http-client";
-import { Navigator, NavigatorController, SnackBarHost } from "../../src/platform/navigator";
-import { ProviderScope } from "../../src/platform/provider-scope";
+import { renderDemoApp } from "./demo-app";
 import promoIconUrl from "./promo-icon.svg?url";
 import promoPageUrl from "./promo-landing.html?url";
 
@@ -85,25 +77,10 @@ const cubit = new GamificationCubit(
 // The first refresh would come after 300 s: ask for it at once.
 void cubit.refresh();
 
-const config = buildAppConfig();
-const navigator = new NavigatorController({
-  routes: buildRouteTable(config.pages),
-  initialRoute: config.startRoute,
-});
-Object.assign(window, { demoNavigator: navigator });
-
-createRoot(document.getElementById("root")!).render(
-  <ProviderScope>
-    <BlocProvider type={AppConfig} value={config}>
-      <BlocProvider type={GamificationCubit} value={cubit}>
-        <ThemeProvider theme={toMuiTheme(config.theme)}>
-          <CssBaseline />
-          <GlobalStyles styles={{ "html, body, #root": { height: "100%" } }} />
-          <SnackBarHost>
-            <Navigator controller={navigator} syncHistory={false} />
-          </SnackBarHost>
-        </ThemeProvider>
-      </BlocProvider>
+renderDemoApp({
+  wrap: (children) => (
+    <BlocProvider type={GamificationCubit} value={cubit}>
+      {children}
     </BlocProvider>
-  </ProviderScope>,
-);
+  ),
+});

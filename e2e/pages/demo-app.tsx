@@ -1,0 +1,50 @@
+// The app's configuration and route table under a navigator that a test-only page's test can reach
+// (`window.demoNavigator`), with the app's theme; each demo page adds what its check needs.
+import "../../src/app/shell/theme/fonts.css";
+import { CssBaseline, GlobalStyles, ThemeProvider } from "@mui/material";
+import type { ReactNode } from "react";
+import { createRoot } from "react-dom/client";
+import { buildRouteTable } from "../../src/app/app-root";
+import { AppConfig } from "../../src/app/config/app-config";
+import { buildAppConfig } from "../../src/app/generated/app-config";
+import { toMuiTheme } from "../../src/app/shell/theme/to-mui-theme";
+import { BlocProvider } from "../../src/platform/bloc";
+import { Navigator, NavigatorController, SnackBarHost } from "../../src/platform/navigator";
+import { type Override, ProviderScope } from "../../src/platform/provider-scope";
+
+export interface DemoAppOptions {
+  /** The first route; the app's start route when absent. */
+  readonly initialRoute?: string;
+  readonly overrides?: readonly Override[];
+  /** Providers of the demo's own, inside the app configuration's. */
+  readonly wrap?: (children: ReactNode) => ReactNode;
+}
+
+export function renderDemoApp({
+  initialRoute,
+  overrides = [],
+  wrap = (children) => children,
+}: DemoAppOptions = {}) {
+  const config = buildAppConfig();
+  const navigator = new NavigatorController({
+    routes: buildRouteTable(config.pages),
+    initialRoute: initialRoute ?? config.startRoute,
+  });
+  Object.assign(window, { demoNavigator: navigator });
+
+  createRoot(document.getElementById("root")!).render(
+    <ProviderScope overrides={[...overrides]}>
+      <BlocProvider type={AppConfig} value={config}>
+        {wrap(
+          <ThemeProvider theme={toMuiTheme(config.theme)}>
+            <CssBaseline />
+            <GlobalStyles styles={{ "html, body, #root": { height: "100%" } }} />
+            <SnackBarHost>
+              <Navigator controller={navigator} syncHistory={false} />
+            </SnackBarHost>
+          </ThemeProvider>,
+        )}
+      </BlocProvider>
+    </ProviderScope>,
+  );
+}
