@@ -52,51 +52,63 @@ export class FakeInterstitialAd extends FakeAd implements InterstitialAd {
   }
 }
 
-export class FakeBannerAd extends FakeAd implements BannerAd {
+interface LoadListener<A> {
+  onAdLoaded?(ad: A): void;
+  onAdFailedToLoad?(ad: A, error: AdError): void;
+}
+
+/** A banner or native ad: `load` is counted, the test answers it with `succeed` or `fail`. */
+abstract class FakeLoadableAd<A> extends FakeAd {
   loads = 0;
   constructor(
     adUnitId: string,
-    readonly size: AdSize,
     readonly request: AdRequest,
-    readonly listener: BannerAdListener,
+    readonly listener: LoadListener<A>,
   ) {
     super(adUnitId);
   }
+  protected abstract asAd(): A;
   async load(): Promise<void> {
     this.loads += 1;
   }
   succeed(responseInfo: ResponseInfo | null = TEST_RESPONSE): void {
     this.responseInfo = responseInfo;
-    this.listener.onAdLoaded?.(this);
+    this.listener.onAdLoaded?.(this.asAd());
   }
   fail(error: AdError = NO_FILL): void {
-    this.listener.onAdFailedToLoad?.(this, error);
+    this.listener.onAdFailedToLoad?.(this.asAd(), error);
+  }
+}
+
+export class FakeBannerAd extends FakeLoadableAd<BannerAd> implements BannerAd {
+  constructor(
+    adUnitId: string,
+    readonly size: AdSize,
+    request: AdRequest,
+    override readonly listener: BannerAdListener,
+  ) {
+    super(adUnitId, request, listener);
+  }
+  protected asAd(): BannerAd {
+    return this;
   }
   impression(): void {
     this.listener.onAdImpression?.(this);
   }
 }
 
-export class FakeNativeAd extends FakeAd implements NativeAd {
-  loads = 0;
+export class FakeNativeAd extends FakeLoadableAd<NativeAd> implements NativeAd {
   constructor(
     adUnitId: string,
     readonly factoryId: string,
     readonly customOptions: NativeAdCustomOptions,
-    readonly request: AdRequest,
-    readonly listener: NativeAdListener,
+    request: AdRequest,
+    listener: NativeAdListener,
   ) {
-    super(adUnitId);
+    super(adUnitId, request, listener);
   }
-  async load(): Promise<void> {
-    this.loads += 1;
-  }
-  succeed(responseInfo: ResponseInfo | null = TEST_RESPONSE): void {
-    this.responseInfo = responseInfo;
-    this.listener.onAdLoaded?.(this);
-  }
-  fail(error: AdError = NO_FILL): void {
-    this.listener.onAdFailedToLoad?.(this, error);
+  protected asAd(): NativeAd {
+    return this;
   }
 }
 
