@@ -22,6 +22,11 @@ export class FirebaseAnalyticsProvider implements NavigationListener {
   enabled = true;
 
   constructor(openPreferences: () => Promise<Preferences> = getInstance) {
+    this.loadEnabledFlag(openPreferences);
+  }
+
+  /** Asks for the preferences store without waiting; the switch is read once it has loaded. */
+  private loadEnabledFlag(openPreferences: () => Promise<Preferences>): void {
     void openPreferences().then((preferences) => this.onPreferencesLoaded(preferences));
   }
 
