@@ -1,6 +1,7 @@
 // The about page in real Chromium, reached by its route on a test-only page that Vite serves in dev mode.
 import { expect, test } from "@playwright/test";
 import { serveDemoPage } from "./demo-server.ts";
+import { readRecording } from "./recordings.ts";
 
 const demoUrl = serveDemoPage("about-demo");
 
@@ -32,12 +33,7 @@ test('the route "/about" shows the version, the names and the two links', async 
   await page.screenshot({ path: "test-results/screenshots/about-page.png" });
 
   await contact.click();
-  const launches = () =>
-    page.evaluate(() =>
-      (
-        globalThis as unknown as { __SORVELA_RECORDINGS__: { urlLaunches(): Array<{ url: string }> } }
-      ).__SORVELA_RECORDINGS__.urlLaunches(),
-    );
+  const launches = () => readRecording<{ url: string }>(page, "urlLaunches");
   await expect
     .poll(async () => (await launches()).map((launch) => launch.url.split(":")[0]))
     .toEqual(["mailto"]);

@@ -2,6 +2,7 @@
 // native-ad cards, and the cards leaving the grid when the ad server has no native ad to give.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
+import { readRecording } from "./recordings.ts";
 
 interface RecordedCall {
   readonly method: string;
@@ -10,14 +11,7 @@ interface RecordedCall {
   readonly message?: string;
 }
 
-const recording = (page: Page, name: string) =>
-  page.evaluate(
-    (key) =>
-      (
-        globalThis as unknown as { __SORVELA_RECORDINGS__: Record<string, () => RecordedCall[]> }
-      ).__SORVELA_RECORDINGS__[key](),
-    name,
-  );
+const recording = (page: Page, name: string) => readRecording<RecordedCall>(page, name);
 
 const events = async (page: Page, name: string) =>
   (await recording(page, "analytics")).filter((call) => call.method === "logEvent" && call.name === name);

@@ -3,6 +3,7 @@
 import type { Page } from "@playwright/test";
 import { audioPageContents } from "../src/app/generated/content.ts";
 import { expect, test } from "./fixtures.ts";
+import { readRecording } from "./recordings.ts";
 
 test.use({ interstitials: true });
 
@@ -17,23 +18,14 @@ interface AdEvent {
   readonly event: string;
 }
 
-const recording = <T>(page: Page, name: string) =>
-  page.evaluate(
-    (key) =>
-      (
-        globalThis as unknown as { __SORVELA_RECORDINGS__: Record<string, () => unknown[]> }
-      ).__SORVELA_RECORDINGS__[key](),
-    name,
-  ) as Promise<T[]>;
-
 /** The analytics events of interest, in the order they were logged. */
 const adAndNavigationEvents = async (page: Page) =>
-  (await recording<RecordedCall>(page, "analytics"))
+  (await readRecording<RecordedCall>(page, "analytics"))
     .filter((call) => call.method === "logEvent" && /^v3-(navigation|imp-interstitial-ad)$/.test(call.name!))
     .map((call) => `${call.name} ${JSON.stringify(call.params)}`);
 
 const interstitialEvents = async (page: Page, event: string) =>
-  (await recording<AdEvent>(page, "mobileAds")).filter(
+  (await readRecording<AdEvent>(page, "mobileAds")).filter(
     (entry) => entry.format === "interstitial" && entry.event === event,
   ).length;
 

@@ -1,17 +1,13 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
+import { readRecording } from "./recordings.ts";
 
 interface ConsentEvent {
   readonly event: string;
   readonly status?: string;
 }
 
-const consentEvents = (page: Page) =>
-  page.evaluate(() =>
-    (
-      globalThis as unknown as { __SORVELA_RECORDINGS__: Record<string, () => ConsentEvent[]> }
-    ).__SORVELA_RECORDINGS__.consent(),
-  );
+const consentEvents = (page: Page) => readRecording<ConsentEvent>(page, "consent");
 
 const stored = (page: Page, key: string) =>
   page.evaluate((storageKey) => localStorage.getItem(storageKey), `sorvela.${key}`);

@@ -1,10 +1,7 @@
 // The dashboards on a phone: the start card, the main dashboard's cards, its search and the link card.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-
-interface Recordings {
-  readonly __SORVELA_RECORDINGS__: { urlLaunches(): unknown[] };
-}
+import { readRecording } from "./recordings.ts";
 
 const storeAddress = "https://play.google.com/store/apps/details?id=com.sorvela.player";
 
@@ -79,11 +76,7 @@ test("the link card hands the store address to the launcher", async ({ page }) =
   await settled(page);
   await page.screenshot({ path: "test-results/screenshots/main-dashboard-bottom.png" });
   await card.click();
-  await expect
-    .poll(() =>
-      page.evaluate(() => (globalThis as unknown as Recordings).__SORVELA_RECORDINGS__.urlLaunches()),
-    )
-    .toEqual([{ url: storeAddress, opened: true }]);
+  await expect.poll(() => readRecording(page, "urlLaunches")).toEqual([{ url: storeAddress, opened: true }]);
   await expect(card).toBeVisible();
 });
 

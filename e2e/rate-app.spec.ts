@@ -1,14 +1,11 @@
 // The rate-the-app prompt on a phone: due once its date has passed, "MAYBE LATER" and "RATE".
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
+import { readRecording } from "./recordings.ts";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const storeAddress = "https://play.google.com/store/apps/details?id=com.sorvela.player";
 const storageKey = (name: string) => `sorvela.rateApp_${name}`;
-
-interface Recordings {
-  readonly __SORVELA_RECORDINGS__: { urlLaunches(): unknown[] };
-}
 
 test.beforeEach(async ({ page, context }) => {
   // Nothing leaves the machine: the store page the launcher opens is never loaded.
@@ -76,11 +73,7 @@ test("RATE hands the store address to the launcher, and the prompt stays away af
   await openMainDashboard(page);
   await rateDialog(page).getByRole("button", { name: "RATE" }).click();
   await expect(rateDialog(page)).toBeHidden();
-  await expect
-    .poll(() =>
-      page.evaluate(() => (globalThis as unknown as Recordings).__SORVELA_RECORDINGS__.urlLaunches()),
-    )
-    .toEqual([{ url: storeAddress, opened: true }]);
+  await expect.poll(() => readRecording(page, "urlLaunches")).toEqual([{ url: storeAddress, opened: true }]);
   expect(await stored(page, "doNotOpenAgain")).toBe(true);
   expect(await stored(page, "launches")).toBe(1);
 

@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { audioPageContents } from "../src/app/generated/content.ts";
 import { expect, test } from "./fixtures.ts";
+import { readRecording } from "./recordings.ts";
 
 interface RecordedCall {
   readonly method: string;
@@ -8,17 +9,8 @@ interface RecordedCall {
   readonly params?: Record<string, string>;
 }
 
-const recording = <T>(page: Page, name: string) =>
-  page.evaluate(
-    (key) =>
-      (
-        globalThis as unknown as { __SORVELA_RECORDINGS__: Record<string, () => unknown[]> }
-      ).__SORVELA_RECORDINGS__[key](),
-    name,
-  ) as Promise<T[]>;
-
 const navigationEvents = async (page: Page) =>
-  (await recording<RecordedCall>(page, "analytics"))
+  (await readRecording<RecordedCall>(page, "analytics"))
     .filter((call) => call.method === "logEvent" && call.name === "v3-navigation")
     .map((call) => call.params?.to);
 
@@ -29,7 +21,7 @@ test("the app starts on the start dashboard after the splash", async ({ page }) 
   await page.goto("/");
   await expect(page.getByRole("main", { name: "Dashboard page" })).toBeVisible();
   await expect(page.locator("#splash")).toHaveCount(0);
-  expect(await recording(page, "orientation")).toEqual([allFour]);
+  expect(await readRecording(page, "orientation")).toEqual([allFour]);
   await page.screenshot({ path: "test-results/screens/start-page.png" });
 });
 
@@ -102,5 +94,5 @@ test("an audio page opened from the dashboards and left with the browser back bu
   await expect
     .poll(() => navigationEvents(page))
     .toEqual(["DashboardActivityConfig", "AudioPlayerActivityConfig", "AudioPlayerActivityConfig"]);
-  expect(await recording(page, "orientation")).toEqual([allFour, allFour, portrait, allFour]);
+  expect(await readRecording(page, "orientation")).toEqual([allFour, allFour, portrait, allFour]);
 });

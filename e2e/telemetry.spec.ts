@@ -2,6 +2,7 @@ import { randomUUID } from "node:crypto";
 import type { APIRequestContext, Page } from "@playwright/test";
 import type { BackendRequest } from "../tools/host/backend.ts";
 import { expect, test } from "./fixtures.ts";
+import { readRecording } from "./recordings.ts";
 
 /** The app pings "https://<host of its base URL>/v3/…"; the test hands those requests to the run's host. */
 async function routeBackendToHost(page: Page, hostUrl: string): Promise<void> {
@@ -88,15 +89,9 @@ test.describe("with interstitials", () => {
     const start = page.getByRole("main", { name: "Dashboard page" });
     await expect(start).toBeVisible();
     // The first eligible navigation shows the interstitial, once it has loaded.
-    const interstitialLoaded = () =>
-      page.evaluate(() =>
-        (
-          globalThis as unknown as {
-            __SORVELA_RECORDINGS__: { mobileAds(): { format: string; event: string }[] };
-          }
-        ).__SORVELA_RECORDINGS__
-          .mobileAds()
-          .some((entry) => entry.format === "interstitial" && entry.event === "loaded"),
+    const interstitialLoaded = async () =>
+      (await readRecording<{ format: string; event: string }>(page, "mobileAds")).some(
+        (entry) => entry.format === "interstitial" && entry.event === "loaded",
       );
     await expect.poll(interstitialLoaded).toBe(true);
     await start.getByRole("button").first().click();
