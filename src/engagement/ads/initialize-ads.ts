@@ -13,7 +13,9 @@ import { ConsentManager } from "../consent/consent-manager";
 import { TelemetryService } from "../telemetry/telemetry-service";
 import { AdMobBannerAdProvider } from "./banner/admob-banner-ad-provider";
 import { BannerAdRegistry } from "./banner/banner-ad-registry";
+import { AdMobInterstitialAdProvider } from "./interstitial/admob-interstitial-ad-provider";
 import { InterstitialAdManager } from "./interstitial/interstitial-ad-manager";
+import { AdMobNativeAdProvider } from "./native/admob-native-ad-provider";
 import { NativeAdRegistry } from "./native/native-ad-registry";
 
 /** The minimum time between two interstitials that the start-up sets. */
@@ -95,21 +97,33 @@ async function startAds(config: AdsStartupConfig, deps: AdsStartupDeps): Promise
     if (await entry.initialize()) break;
   }
 
-  if (natives.length > 0) deps.nativeAdRegistry.providers.push(...natives);
+  if (natives.length > 0) {
+    deps.nativeAdRegistry.providers.push(...knownEntries(natives, AdMobNativeAdProvider, "A native entry"));
+  }
   if (interstitials.length > 0) {
-    manager.providers.push(...interstitials);
+    manager.providers.push(
+      ...knownEntries(interstitials, AdMobInterstitialAdProvider, "An interstitial entry"),
+    );
     deps.listeners.push(manager);
-    manager.minIntervalMs = INTERSTITIAL_INTERVAL_MS;
+    manager.setDefaultInterval(INTERSTITIAL_INTERVAL_MS);
     manager.attachProviders();
   }
   if (banners.length > 0) {
     const registry = deps.bannerAdRegistry;
-    registry.providers.push(...banners);
+    const known = knownEntries(banners, AdMobBannerAdProvider, "A banner entry");
+    registry.providers.push(...known);
     deps.listeners.push(registry);
-    for (const entry of registry.providers) {
-      if (!(entry instanceof AdMobBannerAdProvider))
-        throw new TypeError("A banner entry is not a mobile-ads entry");
-      entry.registry = registry;
-    }
+    for (const entry of known) entry.registry = registry;
   }
+}
+
+/** A placement's entries, refused as a whole before it gets any when one is of a kind the app does not know. */
+function knownEntries<T>(
+  entries: readonly unknown[],
+  kind: abstract new (...args: never[]) => T,
+  what: string,
+): T[] {
+  if (!entries.every((entry) => entry instanceof kind))
+    throw new TypeError(`${what} is not a mobile-ads entry`);
+  return entries as T[];
 }

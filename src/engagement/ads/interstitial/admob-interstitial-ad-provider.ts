@@ -101,14 +101,18 @@ export class AdMobInterstitialAdProvider extends InterstitialAdProvider {
     developerLog(`Admob interstitial imp ${String(ad)} loaded: ${String(adapter)}`);
   }
 
-  /** The held navigation takes place, the ad is released and the next one loads. */
+  /**
+   * The held navigation takes place and the ad that went away is released; the entry forgets it only when it
+   * still holds it (a load started while it was on screen may have brought the next one). The next load starts
+   * unless an ad is ready or on its way.
+   */
   private adGone(ad: InterstitialAd): void {
     try {
       this.manager.runPendingContinuation();
     } finally {
       void ad.dispose();
-      this.ad = null;
-      this.load();
+      if (this.ad === ad) this.ad = null;
+      if (!this.loaded && !this.loading) this.load();
     }
   }
 }

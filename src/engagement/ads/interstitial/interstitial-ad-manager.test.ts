@@ -142,6 +142,26 @@ describe("InterstitialAdManager", () => {
     expect(ad.shown).toBe(shows ? 1 : 0);
   });
 
+  it.each([
+    ["interstitials off", false, undefined],
+    ["admob switched off", true, false],
+  ])(
+    "a request that the back end's switches block (%s) still starts the load of an idle entry",
+    async (_case, isEnabled, admob) => {
+      telemetry.backendConfig.enabled = true;
+      telemetry.isEnabled = isEnabled as boolean;
+      if (admob !== undefined) telemetry.networkSwitches.set("admob", admob);
+      const { manager, loadOf, loadsOf } = setUp();
+      loadOf().fail();
+      vi.setSystemTime(START + 30_000);
+      expect((await navigate(manager)).taken).toBe(false);
+      expect(loadsOf()).toBe(2);
+      const ad = loadOf().succeed();
+      expect((await navigate(manager)).taken).toBe(false);
+      expect(ad.shown).toBe(0);
+    },
+  );
+
   it("prefers a ready entry other than the one shown last, and shows the last one again when it is alone", async () => {
     const { manager, entries, loadOf } = setUp(2);
     manager.setInterstitialDelay(0);
@@ -220,6 +240,45 @@ describe("InterstitialAdManager", () => {
     b.dismiss();
     expect(second.completion).toHaveBeenCalledOnce();
   });
+
+  it("with the interval at 0, shows two ads in a row: the one loaded while the first was up is kept, each ad disposed once", async () => {
+    const { manager, entries, loadOf, loadsOf } = setUp();
+    manager.setInterstitialDelay(0);
+    const first = loadOf().succeed();
+    expect((await navigate(manager)).taken).toBe(true);
+    expect((await navigate(manager)).taken).toBe(false); // the entry is idle while its ad is up: it loads
+    expect(loadsOf()).toBe(2);
+    const second = loadOf().succeed();
+
+    first.dismiss();
+    expect(first.disposed).toBe(1);
+    expect(entries[0].ad).toBe(second);
+    expect(loadsOf()).toBe(2); // an ad is ready: no load
+    expect((await navigate(manager)).taken).toBe(true);
+    expect(second.shown).toBe(1);
+    second.dismiss();
+    expect([first.disposed, second.disposed]).toEqual([1, 1]);
+    expect(entries[0].ad).toBeNull();
+    expect(loadsOf()).toBe(3);
+  });
+
+  it.each(["dismiss", "failToShow"] as const)(
+    "an ad that goes away (%s) while the next load is under way starts no second load",
+    async (end) => {
+      const { manager, entries, loadOf, loadsOf } = setUp();
+      manager.setInterstitialDelay(0);
+      const first = loadOf().succeed();
+      await navigate(manager);
+      await navigate(manager);
+      first[end]();
+      expect(first.disposed).toBe(1);
+      expect(loadsOf()).toBe(2);
+      const next = loadOf().succeed();
+      expect(entries[0].ad).toBe(next);
+      expect((await navigate(manager)).taken).toBe(true);
+      expect(next.shown).toBe(1);
+    },
+  );
 
   it("a request that stops in the early checks leaves the held step held", async () => {
     const { manager, loadOf } = setUp();

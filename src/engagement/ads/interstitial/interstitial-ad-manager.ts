@@ -28,6 +28,8 @@ export class InterstitialAdManager implements InterstitialAdManagerBase, Navigat
   readonly providers: InterstitialAdProvider[] = [];
   /** Minimum time between the starts of two shows. */
   minIntervalMs = 0;
+  /** Whether the back end has set the interval; its value then wins over the start-up's default. */
+  #intervalFromBackend = false;
   /** The completion step of the navigation held back by the interstitial on screen. */
   pendingCompletion: CompletionStep | null = null;
   /** When the last show started, in milliseconds since the epoch; 0 means never. */
@@ -68,6 +70,12 @@ export class InterstitialAdManager implements InterstitialAdManagerBase, Navigat
 
   setInterstitialDelay(ms: number): void {
     this.minIntervalMs = ms;
+    this.#intervalFromBackend = true;
+  }
+
+  /** Sets the interval unless the back end has already set one. */
+  setDefaultInterval(ms: number): void {
+    if (!this.#intervalFromBackend) this.minIntervalMs = ms;
   }
 
   setExcludedRoutes(routes: readonly string[]): void {
