@@ -1,4 +1,4 @@
-import { BannerAdProvider, NativeAdProvider } from "../../app/config/ad-providers";
+import { NativeAdProvider } from "../../app/config/ad-providers";
 import { BackendConfig } from "../../app/config/service-records";
 import type { NavigationListener } from "../../app/navigation/navigation-listener";
 import { useMobileAdsForTests } from "../../platform/ads/current-mobile-ads";
@@ -202,18 +202,20 @@ describe("initializeAds", () => {
 
   it("an entry whose start answers false hands over to the next one, which ends the loop", async () => {
     const log: string[] = [];
-    class Native extends NativeAdProvider {
+    class Native extends AdMobNativeAdProvider {
       constructor(
         private readonly name: string,
         private readonly started: boolean,
       ) {
-        super();
+        super(`${name}-unit`);
       }
-      prepare = () => void log.push(`prepare ${this.name}`);
-      initialize = async () => {
+      override prepare() {
+        log.push(`prepare ${this.name}`);
+      }
+      override async initialize() {
         log.push(`initialize ${this.name}`);
         return this.started;
-      };
+      }
     }
     const natives = [new Native("first", false), new Native("second", true), new Native("third", true)];
     const { config, deps } = setUp({ nativeAdProviders: natives });
@@ -230,21 +232,43 @@ describe("initializeAds", () => {
     expect(deps.nativeAdRegistry.providers).toEqual(natives);
   });
 
-  it("an entry of the wrong kind is reported, and what came before it stays done", async () => {
-    class OtherBanner extends BannerAdProvider {
-      prepare() {}
-      initialize = async () => true;
-    }
-    vi.spyOn(consoleLogging, "debugPrint").mockImplementation(() => {});
-    const entries = appEntries();
-    const { config, deps, listeners, crashReporting } = setUp({
-      interstitialAdProviders: [entries.interstitial],
-      bannerAdProviders: [new OtherBanner()],
-    });
+  // The placements are filled in the order native, interstitial, banner; `filledBefore` of them come first.
+  it.each([
+    ["native", "nativeAdProviders", "A native entry", 0],
+    ["interstitial", "interstitialAdProviders", "An interstitial entry", 1],
+    ["banner", "bannerAdProviders", "A banner entry", 2],
+  ] as const)(
+    "a %s entry of an unknown kind is refused with one report; the placements before it stay filled",
+    async (_kind, list, what, filledBefore) => {
+      class Unknown extends NativeAdProvider {
+        prepare() {}
+        initialize = async () => true;
+      }
+      vi.spyOn(consoleLogging, "debugPrint").mockImplementation(() => {});
+      const entries = appEntries();
+      const { config, deps, listeners, crashReporting } = setUp({
+        nativeAdProviders: [entries.native],
+        interstitialAdProviders: [entries.interstitial],
+        bannerAdProviders: [entries.banner],
+        [list]: [new Unknown()],
+      });
+      await initializeAds(config, deps);
+      expect(crashReporting.reports.map((report) => report.hint)).toEqual([
+        { "Exception in ads initialization: ": `TypeError: ${what} is not a mobile-ads entry` },
+      ]);
+      expect(deps.nativeAdRegistry.providers).toEqual(filledBefore >= 1 ? [entries.native] : []);
+      expect(manager().providers).toEqual(filledBefore >= 2 ? [entries.interstitial] : []);
+      expect(listeners).toEqual(filledBefore >= 2 ? [manager()] : []);
+      expect(deps.bannerAdRegistry.providers).toEqual([]);
+    },
+  );
+
+  it("keeps an interval that a ping delivered before the start-up reached its interval step; a later ping replaces it", async () => {
+    const { config, deps } = setUp({ interstitialAdProviders: [appEntries().interstitial] });
+    deps.consent.start.mockImplementation(async () => manager().setInterstitialDelay(5_000));
     await initializeAds(config, deps);
-    expect(crashReporting.reports.map((report) => report.hint)).toEqual([
-      { "Exception in ads initialization: ": "TypeError: A banner entry is not a mobile-ads entry" },
-    ]);
-    expect(listeners).toEqual([manager(), deps.bannerAdRegistry]);
+    expect(manager().minIntervalMs).toBe(5_000);
+    manager().setInterstitialDelay(0);
+    expect(manager().minIntervalMs).toBe(0);
   });
 });

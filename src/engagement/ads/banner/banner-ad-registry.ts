@@ -21,9 +21,8 @@ export class BannerAdRegistry implements NavigationListener {
     const candidates = this.providers.filter((provider) => this.isAllowedOn(provider, page));
     if (candidates.length === 0) return null;
     const chosen = shuffled(candidates)[0];
-    if (!(chosen instanceof AdMobBannerAdProvider)) {
-      throw new Error(`Not a banner entry of a known network: ${String(chosen)}`);
-    }
+    // The start-up refuses entries of other kinds; one that got here all the same shows nothing.
+    if (!(chosen instanceof AdMobBannerAdProvider)) return null;
     return chosen.buildWidget();
   }
 

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import type { ActivityConfig } from "../../../app/config/activity-config";
+import { BannerAdProvider } from "../../../app/config/ad-providers";
 import { bannerSlotFor } from "../../../app/shell/page/activity-page-parts";
 import { useMobileAdsForTests } from "../../../platform/ads/current-mobile-ads";
 import { FakeMobileAds } from "../../../platform/ads/fake-mobile-ads";
@@ -29,13 +30,24 @@ async function renderWithBanner() {
 const registry = BannerAdRegistry.instance;
 let ads: FakeMobileAds;
 
-function configure(...adUnitIds: string[]) {
+/** Fills the registry: a text stands for a mobile-ads entry with that ad-unit id. */
+function configure(...entries: (string | BannerAdProvider)[]) {
   registry.providers.length = 0;
-  for (const id of adUnitIds) {
-    const provider = new AdMobBannerAdProvider(id);
+  for (const entry of entries) {
+    if (typeof entry !== "string") {
+      registry.providers.push(entry);
+      continue;
+    }
+    const provider = new AdMobBannerAdProvider(entry);
     provider.registry = registry;
     registry.providers.push(provider);
   }
+}
+
+/** A banner entry of a network the app does not know. */
+class UnknownBanner extends BannerAdProvider {
+  prepare() {}
+  initialize = async () => true;
 }
 
 const bannerEvents = () =>
@@ -68,6 +80,7 @@ describe("the banner slot", () => {
     ["a page list without the mobile-ads banner", page(true, ["otherBanner"]), ["banner-unit"]],
     ["a page without a banner list", page(true), ["banner-unit"]],
     ["an empty registry", audioPage, []],
+    ["an entry of an unknown kind", audioPage, [new UnknownBanner()]],
   ])("stands empty with its border and padding for %s, loading nothing", (_case, config, units) => {
     configure(...units);
     render(<PageBottom config={config} />);
@@ -162,6 +175,14 @@ describe("the banner slot", () => {
 describe("BannerAdRegistry", () => {
   it("never holds back a navigation", async () => {
     await expect(registry.onNavigationRequested(audioPage, () => {})).resolves.toBe(false);
+  });
+
+  it.each([
+    ["the page's banner switch is off", page(false, ["adMobBanner"]), "banner-unit"],
+    ["the picked entry is of an unknown kind", audioPage, new UnknownBanner()],
+  ])("picks none when %s", (_case, config, entry) => {
+    configure(entry);
+    expect(registry.pickBanner(config)).toBeNull();
   });
 
   it("picks among the allowed entries only", () => {

@@ -25,9 +25,8 @@ export class NativeAdRegistry {
     const candidates = this.providers.filter((provider) => this.isAllowedOn(provider, dashboard));
     if (candidates.length === 0) return null;
     const chosen = shuffled(candidates)[0];
-    if (!(chosen instanceof AdMobNativeAdProvider)) {
-      throw new Error(`Not a native entry of a known network: ${String(chosen)}`);
-    }
+    // The start-up refuses entries of other kinds; one that got here all the same shows nothing.
+    if (!(chosen instanceof AdMobNativeAdProvider)) return null;
     return createElement(NativeAdSlot, {
       viewBuilder: (onAdFailed: () => void, onAdLoaded: (provider: NativeAdProvider) => void) =>
         chosen.buildWidget(onAdFailed, onAdLoaded),

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import type { ActivityConfig } from "../../../app/config/activity-config";
+import { NativeAdProvider } from "../../../app/config/ad-providers";
 import { colourScheme, deriveAppTheme } from "../../../app/generated/themes";
 import type { FakeMobileAds } from "../../../platform/ads/fake-mobile-ads";
 import { CorvaneNativeAdView } from "./corvane-native-ad-factory";
@@ -13,6 +14,12 @@ const mainDashboard = dashboard(["adMobNative", "facebookNative"]);
 
 function Slot({ config = mainDashboard, onFailed }: { config?: ActivityConfig; onFailed: () => void }) {
   return <InTheme>{NativeAdRegistry.instance.pickNativeSlot(config, onFailed)}</InTheme>;
+}
+
+/** A native entry of a network the app does not know. */
+class UnknownNative extends NativeAdProvider {
+  prepare() {}
+  initialize = async () => true;
 }
 
 let ads: FakeMobileAds;
@@ -84,11 +91,13 @@ describe("the native-ad slot", () => {
     expect(onFailed).not.toHaveBeenCalled();
   });
 
-  it("is not offered without native settings, without the mobile-ads key or with an empty registry", () => {
+  it("is not offered without native settings, without the mobile-ads key, with an empty registry or for an entry of an unknown kind", () => {
     const registry = NativeAdRegistry.instance;
     expect(registry.pickNativeSlot(dashboard(), () => {})).toBeNull();
     expect(registry.pickNativeSlot(dashboard(["facebookNative"]), () => {})).toBeNull();
     setUpNativeAds();
+    expect(registry.pickNativeSlot(mainDashboard, () => {})).toBeNull();
+    registry.providers.push(new UnknownNative());
     expect(registry.pickNativeSlot(mainDashboard, () => {})).toBeNull();
   });
 
