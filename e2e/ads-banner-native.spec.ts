@@ -1,6 +1,7 @@
 // Banner and native ads on a phone: the banner strip at the bottom of an audio page, the main dashboard's
 // native-ad cards, and the cards leaving the grid when the ad server has no native ad to give.
 import type { Page } from "@playwright/test";
+import { dashboardScroll } from "./dashboard-scroll.ts";
 import { expect, test } from "./fixtures.ts";
 import { readRecording } from "./recordings.ts";
 
@@ -55,7 +56,7 @@ test("an audio page shows a banner at the bottom and logs its impression", async
   await page.screenshot({ path: "test-results/screenshots/audio-page-banner.png" });
 });
 
-test("the main dashboard's three native-ad cards show their ads and keep them while scrolled away", async ({
+test("the main dashboard builds its native-ad cards as they come near and keeps them with their ads", async ({
   page,
 }) => {
   let requests = 0;
@@ -64,18 +65,33 @@ test("the main dashboard's three native-ad cards show their ads and keep them wh
   });
   await openMainDashboard(page);
   const ads = page.getByRole("article", { name: "Sorvela Test Ad" });
-  await expect(ads).toHaveCount(3);
+  // Without scrolling: the card on screen and the one within a screen below it; the third stands unbuilt.
+  await expect(ads).toHaveCount(2);
   await expect(page.getByRole("progressbar")).toHaveCount(0);
-  await expect.poll(async () => (await events(page, "v3-imp-native-ad")).length).toBe(3);
+  await expect.poll(async () => (await events(page, "v3-imp-native-ad")).length).toBe(2);
+  expect(requests).toBe(2);
+  await expect(page.getByRole("button", { name: "Review dan Rating" })).toHaveCount(0);
 
   await ads.first().scrollIntoViewIfNeeded();
   await expect(ads.first().getByText("Install")).toBeVisible();
   await settled(page);
   await page.screenshot({ path: "test-results/screenshots/main-dashboard-native-ad.png" });
 
-  await page.getByRole("button", { name: "Review dan Rating" }).scrollIntoViewIfNeeded();
-  await ads.first().scrollIntoViewIfNeeded();
+  const before = await dashboardScroll(page);
+  await dashboardScroll(page, "end");
+  await expect(page.getByRole("button", { name: "Review dan Rating" })).toBeVisible();
+  await expect.poll(async () => (await events(page, "v3-imp-native-ad")).length).toBe(3);
+  expect(requests).toBe(3);
+  // The top cards have left: released, all but the native-ad card that keeps its ad.
+  await expect(page.getByRole("button", { name: "OFFLINE 1" })).toHaveCount(0);
   await expect(ads).toHaveCount(3);
+  // Released tiles keep their places: the grid is as high as before.
+  expect((await dashboardScroll(page)).height).toBe(before.height);
+
+  expect(await dashboardScroll(page, "start")).toEqual({ offset: 0, height: before.height });
+  await expect(page.getByRole("button", { name: "OFFLINE 1" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Review dan Rating" })).toHaveCount(0);
+  await expect(ads.first().getByText("Install")).toBeVisible();
   expect(requests).toBe(3);
   expect(await events(page, "v3-imp-native-ad")).toHaveLength(3);
   // The dashboards have their banner switch off.
@@ -89,8 +105,13 @@ test("without a native ad to give, the native-ad cards leave the grid", async ({
     return route.fulfill({ status: 204 });
   });
   await openMainDashboard(page);
+  // The two cards near the top fail and leave; the third is asked for once the grid scrolls near it.
+  await expect.poll(() => requests).toBe(2);
+  await expect(page.getByRole("progressbar")).toHaveCount(0);
+  await dashboardScroll(page, "end");
   await expect.poll(() => requests).toBe(3);
   await expect(page.getByRole("progressbar")).toHaveCount(0);
+  await dashboardScroll(page, "start");
   await expect(page.getByText("Ad failed to load")).toHaveCount(0);
 
   // The first native-ad card stood between OFFLINE 1 and OFFLINE 2.

@@ -1,5 +1,6 @@
 // The dashboards on a phone: the start card, the main dashboard's cards, its search and the link card.
 import type { Page } from "@playwright/test";
+import { dashboardScroll } from "./dashboard-scroll.ts";
 import { expect, test } from "./fixtures.ts";
 import { readRecording } from "./recordings.ts";
 
@@ -71,6 +72,7 @@ test("start card, main dashboard, search, a found page and back to the start", a
 
 test("the link card hands the store address to the launcher", async ({ page }) => {
   await openMainDashboard(page);
+  await dashboardScroll(page, "end");
   const card = page.getByRole("button", { name: "Review dan Rating" });
   await card.scrollIntoViewIfNeeded();
   await settled(page);

@@ -1,7 +1,9 @@
 import { useCallback, useState } from "react";
-import type { DashboardCard } from "./dashboard-card";
+import type { DashboardCard, TileSize } from "./dashboard-card";
 import { DashboardCardView } from "./dashboard-card-view";
 import { gridTilesOf, tileStyle, withoutCard } from "./grid-tiles";
+import { KeepAliveContext } from "./keep-alive";
+import { useNearView } from "./near-view";
 import { RemoveCardContext, type RemoveCardNotification } from "./remove-card-notification";
 
 /**
@@ -25,12 +27,32 @@ export function DashboardGridTiles({ cards, columns }: { cards: readonly Dashboa
         }}
       >
         {tiles.cards.map((card, i) => (
-          <div key={card.key} style={{ ...tileStyle(tiles.tileSizes[i], columns), position: "relative" }}>
-            <DashboardCardView card={card} />
-          </div>
+          <GridTile key={card.key} card={card} size={tiles.tileSizes[i]} columns={columns} />
         ))}
       </div>
     </RemoveCardContext.Provider>
+  );
+}
+
+/**
+ * One tile: its place always stands, its card is built only while the tile is near the visible part of the
+ * grid, and released when it leaves, unless the card asked to stay alive. A tile as high as its content is
+ * always built, since its content gives its place.
+ */
+function GridTile({ card, size, columns }: { card: DashboardCard; size: TileSize; columns: number }) {
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const near = useNearView(element);
+  const [keptAlive, setKeptAlive] = useState(false);
+  const keepAlive = useCallback(() => setKeptAlive(true), []);
+  const built = near || keptAlive || size.cellsDown === undefined;
+  return (
+    <div ref={setElement} style={{ ...tileStyle(size, columns), position: "relative" }}>
+      {built && (
+        <KeepAliveContext.Provider value={keepAlive}>
+          <DashboardCardView card={card} />
+        </KeepAliveContext.Provider>
+      )}
+    </div>
   );
 }
 

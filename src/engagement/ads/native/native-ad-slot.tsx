@@ -1,6 +1,7 @@
 import { Box, CircularProgress } from "@mui/material";
 import { type ReactNode, Suspense, useRef, useState } from "react";
 import type { NativeAdProvider } from "../../../app/config/ad-providers";
+import { useKeepAlive } from "../../../app/shell/cards/keep-alive";
 import { analytics } from "../../../platform/analytics/analytics";
 import { AdFailedPlaceholder } from "./ad-failed-placeholder";
 
@@ -19,10 +20,11 @@ export interface NativeAdSlotProps {
 }
 
 /**
- * A native ad filling its card: a spinner while it loads, then the ad, or the failure placeholder. Its
- * grid keeps every card mounted, so a card scrolled away keeps its ad.
+ * A native ad filling its card: a spinner while it loads, then the ad, or the failure placeholder. It asks
+ * its grid tile to stay built, so a card scrolled away keeps its ad.
  */
 export function NativeAdSlot({ viewBuilder, onFailed }: NativeAdSlotProps) {
+  useKeepAlive();
   const [status, setStatus] = useState({ loaded: false, failed: false });
   const loaded = useRef(false);
 
