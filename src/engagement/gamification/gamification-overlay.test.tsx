@@ -89,6 +89,16 @@ async function renderOverlay(config?: GamificationConfig) {
   return { cubit, navigator, view };
 }
 
+/**
+ * Shows a promotion once and waits for it, so that the overlay's lazily loaded content has arrived: from then
+ * on an overlay that has something to show shows it in the same render.
+ */
+async function loadOverlayContent() {
+  const { view } = await renderOverlay(promotion(GamificationType.banner, banner));
+  await screen.findByRole("region", { name: "Try Waveline" });
+  view.unmount();
+}
+
 describe("GamificationOverlay", () => {
   it.each([
     ["no promotion", undefined],
@@ -96,6 +106,7 @@ describe("GamificationOverlay", () => {
     ["a banner type with icon content", promotion(GamificationType.banner, icon(IconLocation.left))],
     ["an icon type with banner content", promotion(GamificationType.icon, banner)],
   ])("shows nothing when %s", async (_case, config) => {
+    await loadOverlayContent();
     await renderOverlay(config);
     expect(screen.queryByRole("button")).toBeNull();
     expect(screen.queryByRole("region")).toBeNull();

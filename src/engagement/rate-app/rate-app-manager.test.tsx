@@ -10,12 +10,13 @@ import {
   resetPreferencesForTests,
   STORAGE_PREFIX,
 } from "../../platform/preferences/preferences";
-import { DAY_MS } from "../../platform/rating/rating-conditions";
 import { BrowserUrlLauncher } from "../../platform/url-launcher/url-launcher";
 import { RateAppManager, type RateCheckContext } from "./rate-app-manager";
 
 const config = buildAppConfig();
 const START = Date.UTC(2026, 0, 10, 12);
+/** A day, written out here: the prompt's own day must agree with the calendar's. */
+const DAY_MS = 86_400_000;
 const launcher = new BrowserUrlLauncher(() => {});
 
 function pageContext(mounted = true): RateCheckContext {
@@ -76,10 +77,13 @@ describe("RateAppManager", () => {
     const manager = new RateAppManager({ launcher });
     manager.init(config);
     await waitFor(() => expect(manager.ready).toBe(true));
+    // The dialog's code loads after the check has decided: the decision is where "no dialog" shows at once.
+    const showRateDialog = vi.spyOn(manager.prompt!, "showRateDialog");
     const context = pageContext();
     for (let frame = 0; frame < 5; frame++) check(manager, context);
     vi.setSystemTime(START + 2 * DAY_MS);
     check(manager, context);
+    expect(showRateDialog).not.toHaveBeenCalled();
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 
@@ -121,8 +125,10 @@ describe("RateAppManager", () => {
     check(manager, context);
     await userEvent.click(await screen.findByRole("button", { name: "NO THANKS" }));
     await waitFor(() => expect(context.navigator.routes).toHaveLength(1));
+    const showRateDialog = vi.spyOn(manager.prompt!, "showRateDialog");
     vi.setSystemTime(START + 365 * DAY_MS);
     check(manager, context);
+    expect(showRateDialog).not.toHaveBeenCalled();
     expect(context.navigator.routes).toHaveLength(1);
   });
 

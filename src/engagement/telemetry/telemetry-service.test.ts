@@ -185,7 +185,8 @@ describe("TelemetryService ping", () => {
     expect(service.isEnabled).toBe(isEnabled);
     expect(service.interstitialManager.minIntervalMs).toBe(minIntervalMs);
     expect(delays).toEqual([]);
-    if (printedError) expect(printed.at(-1)).toContain(printedError);
+    const errors = printed.filter((line) => /Error\b/.test(line));
+    expect(errors).toEqual(printedError ? [expect.stringContaining(printedError)] : []);
     expect(vi.getTimerCount()).toBe(1);
   });
 

@@ -3,7 +3,7 @@ import type { Preferences } from "../preferences/preferences";
 /** The user's answer to the rating dialog. */
 export type RatingEvent = "rate" | "no" | "later";
 
-export const DAY_MS = 24 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** One stored condition of the rating prompt; the dialog opens only when every condition is met. */
 export interface RatingCondition {

@@ -3,7 +3,6 @@ import userEvent from "@testing-library/user-event";
 import { Navigator, NavigatorController } from "../navigator";
 import { resetPreferencesForTests, STORAGE_PREFIX } from "../preferences/preferences";
 import { BrowserUrlLauncher, type UrlLauncher } from "../url-launcher/url-launcher";
-import { DAY_MS } from "./rating-conditions";
 import { type RatingDialogContext, RatingPrompt, type RatingPromptSettings } from "./rating-prompt";
 
 const settings: RatingPromptSettings = {
@@ -19,6 +18,8 @@ const settings: RatingPromptSettings = {
 };
 
 const START = Date.UTC(2026, 0, 10, 12);
+/** A day, written out here: the prompt's own day must agree with the calendar's. */
+const DAY_MS = 86_400_000;
 const storeUrl = "https://play.google.com/store/apps/details?id=com.sorvela.player";
 
 /** The stored conditions as the browser's storage holds them. */
@@ -35,9 +36,12 @@ function stored() {
 }
 
 /** A start of the app: a freshly opened store and a loaded prompt. */
-async function launch(launcher: UrlLauncher = new BrowserUrlLauncher(() => {})) {
+async function launch(
+  launcher: UrlLauncher = new BrowserUrlLauncher(() => {}),
+  settingsOfLaunch: RatingPromptSettings = settings,
+) {
   resetPreferencesForTests();
-  const prompt = new RatingPrompt(settings, { launcher });
+  const prompt = new RatingPrompt(settingsOfLaunch, { launcher });
   await prompt.load();
   return prompt;
 }
@@ -97,6 +101,32 @@ describe("RatingPrompt conditions", () => {
     await launch();
     await launch();
     expect(stored()).toEqual({ minimumDate: START + 2 * DAY_MS, launches: 3, doNotOpenAgain: false });
+  });
+
+  it("with 3 launches needed and 2 to remind: due from the third launch, and two launches after later", async () => {
+    const byLaunches = {
+      ...settings,
+      minimumDays: 0,
+      reminderDays: 0,
+      minimumLaunches: 3,
+      reminderLaunches: 2,
+    };
+    let time = START;
+    /** A start one moment after the last one, so that the days rule (none) is met at once. */
+    const relaunch = async () => {
+      const prompt = await launch(undefined, byLaunches);
+      at(++time);
+      return prompt;
+    };
+    const due = async () => (await relaunch()).shouldOpenDialog();
+    expect([await due(), await due()]).toEqual([false, false]);
+    const third = await relaunch();
+    expect(third.shouldOpenDialog()).toBe(true);
+    await third.callEvent("later");
+    expect(stored().launches).toBe(1);
+    at(++time);
+    expect(third.shouldOpenDialog()).toBe(false);
+    expect([await due(), await due()]).toEqual([false, true]);
   });
 
   it.each([
