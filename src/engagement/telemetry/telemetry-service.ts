@@ -12,6 +12,9 @@ import { print } from "../../platform/logging/logging";
 import type { InterstitialAdManager } from "../ads/interstitial/interstitial-ad-manager";
 import { backendHost, httpsUrl } from "./backend-url";
 
+/** A longer ping answer is refused before it is parsed. */
+export const PING_ANSWER_MAX_BYTES = 64 * 1024;
+
 /** Time from the end of one ping to the next. */
 export const PING_INTERVAL_MS = 1800 * 1000;
 
@@ -83,7 +86,7 @@ export class TelemetryService implements AppLifecycleObserver {
       print(`Ping url -> ${url}`);
       const client = this.dependencies.newHttpClient();
       try {
-        const response = await httpGet(client, url);
+        const response = await httpGet(client, url, {}, PING_ANSWER_MAX_BYTES);
         const { applyPingResponse } = await import("./ping-answer");
         applyPingResponse(response, this);
       } finally {

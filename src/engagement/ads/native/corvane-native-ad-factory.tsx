@@ -6,6 +6,7 @@ import type {
   NativeAdCustomOptions,
   NativeAdFactoryProps,
 } from "../../../platform/ads/mobile-ads";
+import { capNativeAdTexts } from "./native-ad-text-caps";
 
 /** The id under which the app's native-ad view factory is registered with the SDK. */
 export const CORVANE_NATIVE_AD_FACTORY_ID = "corvaneNativeAd";
@@ -37,7 +38,8 @@ function cssColourOf(option: string): string | undefined {
 }
 
 /** The app's layout of a native ad: icon, headline, advertiser and the "Ad" badge, body, call to action. */
-export function CorvaneNativeAdView({ content, customOptions: options }: NativeAdFactoryProps) {
+export function CorvaneNativeAdView({ content: given, customOptions: options }: NativeAdFactoryProps) {
+  const content = capNativeAdTexts(given);
   const headline = textElementCss(options, "headlineTextStyle");
   return (
     <Box
