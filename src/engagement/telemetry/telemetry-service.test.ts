@@ -70,7 +70,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function startService(config: Partial<BackendConfig> = {}): TelemetryService {
+function startService(config: Partial<BackendConfig> = {}, backendDevelopmentOrigin = ""): TelemetryService {
   const backendConfig = new BackendConfig(
     config.baseUrl ?? "http://127.0.0.1:4173",
     config.appUuid ?? appUuid,
@@ -80,6 +80,7 @@ function startService(config: Partial<BackendConfig> = {}): TelemetryService {
   return new TelemetryService(new InterstitialAdManager(), backendConfig, {
     newHttpClient: backend.newHttpClient,
     lifecycle: { addObserver: (observer) => observers.push(observer) },
+    backendDevelopmentOrigin,
   });
 }
 
@@ -236,6 +237,31 @@ describe("TelemetryService ping", () => {
     expect(printed.at(-1)).toContain("TypeError");
     expect(service.takeLaunchFlag()).toBe(1);
     expect(vi.getTimerCount()).toBe(1);
+  });
+});
+
+describe("TelemetryService in development", () => {
+  it("sends pings and reports to the development origin with its scheme and port", async () => {
+    const service = startService(
+      { baseUrl: "https://backend.example.test" },
+      "http://127.0.0.1:8080/ignored",
+    );
+    await pingsEnded();
+    await service.reportAdImpression();
+    expect(backend.urls.map((url) => url.split("?")[0])).toEqual([
+      "http://127.0.0.1:8080/v3/ping/",
+      "http://127.0.0.1:8080/v3/event/",
+    ]);
+  });
+
+  it("refuses a development origin that is not a local host", async () => {
+    const service = startService({}, "http://backend.example.test:8080");
+    await pingsEnded();
+    await service.reportAdImpression();
+    expect(backend.urls).toEqual([]);
+    expect(printed.filter((line) => line.includes("development origin must be a local host"))).toHaveLength(
+      2,
+    );
   });
 });
 
