@@ -107,14 +107,24 @@ export function CorvaneNativeAdView({ content: given, customOptions: options }: 
         </Typography>
       )}
       <Box sx={{ flex: 1 }} />
-      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "flex-end", gap: "10px" }}>
+      <Box
+        sx={{ display: "flex", alignItems: "center", justifyContent: "flex-end", gap: "10px", minWidth: 0 }}
+      >
         {content.price && (
-          <Typography component="span" sx={textElementCss(options, "priceTextStyle")}>
+          <Typography
+            noWrap
+            component="span"
+            sx={{ minWidth: 0, ...textElementCss(options, "priceTextStyle") }}
+          >
             {content.price}
           </Typography>
         )}
         {content.store && (
-          <Typography component="span" sx={textElementCss(options, "storeTextStyle")}>
+          <Typography
+            noWrap
+            component="span"
+            sx={{ minWidth: 0, ...textElementCss(options, "storeTextStyle") }}
+          >
             {content.store}
           </Typography>
         )}
@@ -122,6 +132,11 @@ export function CorvaneNativeAdView({ content: given, customOptions: options }: 
           <Box
             component="span"
             sx={{
+              flex: "none",
+              maxWidth: "60%",
+              overflow: "hidden",
+              textOverflow: "ellipsis",
+              whiteSpace: "nowrap",
               padding: "8px 16px",
               borderRadius: "4px",
               fontWeight: 500,
