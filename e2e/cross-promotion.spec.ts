@@ -35,11 +35,14 @@ test("the banner opens the promoted page, whose button closes the popup and leav
   expect([Math.round(box.x), Math.round(box.width)]).toEqual([25, 412 - 50]);
   // Title, text and button use Roboto's own 700, 400 and 600 faces, fetched as they are first needed.
   const loadedRobotoWeights = () =>
-    page.evaluate(() =>
-      [...document.fonts]
-        .filter((face) => face.family.replaceAll('"', "") === "Roboto" && face.status === "loaded")
-        .map((face) => face.weight),
-    );
+    page.evaluate(() => {
+      const weights: string[] = [];
+      document.fonts.forEach((face) => {
+        if (face.family.replaceAll('"', "") === "Roboto" && face.status === "loaded")
+          weights.push(face.weight);
+      });
+      return weights;
+    });
   await expect.poll(loadedRobotoWeights).toEqual(expect.arrayContaining(["400", "600", "700"]));
   await settled(page);
   await page.screenshot({ path: "test-results/screenshots/cross-promotion-banner.png" });
