@@ -123,3 +123,37 @@ test("without a native ad to give, the native-ad cards leave the grid", async ({
   await settled(page);
   await page.screenshot({ path: "test-results/screenshots/main-dashboard-no-native-ads.png" });
 });
+
+test("a native ad with oversized texts keeps every text inside its card", async ({ page }) => {
+  const long = (text: string) => text.repeat(2000);
+  await page.route(nativeAdRequests, (route) =>
+    route.fulfill({
+      json: {
+        format: "native",
+        headline: long("H"),
+        body: long("Body text "),
+        advertiser: long("A"),
+        callToAction: long("C"),
+        store: long("S"),
+        price: long("P"),
+      },
+    }),
+  );
+  await openMainDashboard(page);
+  const ad = page.getByRole("article").first();
+  await ad.scrollIntoViewIfNeeded();
+  await expect(ad).toBeVisible();
+
+  const card = (await ad.boundingBox())!;
+  const texts = await ad
+    .locator("p, span")
+    .evaluateAll((elements) =>
+      elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect),
+    );
+  expect(texts.length).toBeGreaterThanOrEqual(6);
+  for (const text of texts) {
+    expect(text.left).toBeGreaterThanOrEqual(card.x - 0.5);
+    expect(text.right).toBeLessThanOrEqual(card.x + card.width + 0.5);
+  }
+  expect((await ad.textContent())!.length).toBeLessThan(500);
+});

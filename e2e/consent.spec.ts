@@ -1,3 +1,4 @@
+import { TCString } from "@iabtcf/core";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { readRecording } from "./recordings.ts";
@@ -11,6 +12,12 @@ const consentEvents = (page: Page) => readRecording<ConsentEvent>(page, "consent
 
 const stored = (page: Page, key: string) =>
   page.evaluate((storageKey) => localStorage.getItem(storageKey), `sorvela.${key}`);
+
+/** The stored TC string as the framework's library reads it; null when none is stored. */
+async function storedTcModel(page: Page) {
+  const stored = await page.evaluate(() => localStorage.getItem("sorvela.IABTCF_TCString"));
+  return stored === null ? null : TCString.decode(JSON.parse(stored));
+}
 
 const useRegion = (page: Page, consentRegion: string) =>
   page.addInitScript((settings) => Object.assign(globalThis, { __SORVELA_SETTINGS__: settings }), {
@@ -43,17 +50,48 @@ for (const [choice, decision] of [
       ]);
     await expect(page.getByRole("main", { name: "Dashboard page" })).toBeVisible();
     expect(await stored(page, "consent_decision")).toBe(JSON.stringify(decision));
-    expect(await stored(page, "IABTCF_TCString")).toMatch(/^"C[A-Za-z0-9_-]+"$/);
+    const tcString = await stored(page, "IABTCF_TCString");
+    expect((await storedTcModel(page))?.purposeConsents.size).toBe(decision === "consent" ? 11 : 0);
 
     await page.reload();
     await expect(page.getByRole("main", { name: "Dashboard page" })).toBeVisible();
     await expect.poll(() => consentEvents(page)).toContainEqual({ event: "statusRead", status: "obtained" });
     await expect(page.getByRole("dialog")).toHaveCount(0);
-    // The app's native side deleted the TC string at start; the decision stays.
-    expect(await stored(page, "IABTCF_TCString")).toBeNull();
+    // A fresh decision keeps its TC string across the relaunch.
+    expect(await stored(page, "IABTCF_TCString")).toBe(tcString);
     expect(await stored(page, "consent_decision")).toBe(JSON.stringify(decision));
   });
 }
+
+test("a decision older than 13 months loses its TC string at start, and the form asks again", async ({
+  page,
+}) => {
+  await useRegion(page, "eea");
+  const fourteenMonthsAgo = new Date();
+  fourteenMonthsAgo.setUTCMonth(fourteenMonthsAgo.getUTCMonth() - 14);
+  await page.addInitScript((decidedAt) => {
+    if (localStorage.getItem("sorvela.consent_decided_at") !== null) return; // set once, before the first run
+    localStorage.setItem("sorvela.consent_decision", JSON.stringify("consent"));
+    localStorage.setItem("sorvela.consent_decided_at", JSON.stringify(decidedAt));
+    localStorage.setItem("sorvela.IABTCF_TCString", JSON.stringify("COld"));
+  }, fourteenMonthsAgo.getTime());
+  await page.goto("/");
+
+  const form = page.getByRole("dialog", { name: "Your privacy" });
+  await expect(form).toBeVisible();
+  expect(await consentEvents(page)).toEqual([
+    { event: "infoUpdated", status: "required" },
+    { event: "statusRead", status: "required" },
+    { event: "formShown" },
+  ]);
+  expect(await storedTcModel(page)).toBeNull();
+
+  await form.getByRole("button", { name: "Consent", exact: true }).click();
+  await expect.poll(() => consentEvents(page)).toContainEqual({ event: "formDismissed" });
+  const renewed = await storedTcModel(page);
+  expect(renewed?.purposeConsents.size).toBe(11);
+  expect(renewed?.lastUpdated.getTime()).toBeGreaterThan(fourteenMonthsAgo.getTime());
+});
 
 test("outside the EEA no form is shown and the dialog fallback answers true", async ({ page }) => {
   await useRegion(page, "other");

@@ -33,6 +33,17 @@ test("the banner opens the promoted page, whose button closes the popup and leav
   await expect(banner.getByText("Songs for every mood, free on your phone.")).toBeVisible();
   const box = (await banner.boundingBox())!;
   expect([Math.round(box.x), Math.round(box.width)]).toEqual([25, 412 - 50]);
+  // Title, text and button use Roboto's own 700, 400 and 600 faces, fetched as they are first needed.
+  const loadedRobotoWeights = () =>
+    page.evaluate(() => {
+      const weights: string[] = [];
+      document.fonts.forEach((face) => {
+        if (face.family.replaceAll('"', "") === "Roboto" && face.status === "loaded")
+          weights.push(face.weight);
+      });
+      return weights;
+    });
+  await expect.poll(loadedRobotoWeights).toEqual(expect.arrayContaining(["400", "600", "700"]));
   await settled(page);
   await page.screenshot({ path: "test-results/screenshots/cross-promotion-banner.png" });
 

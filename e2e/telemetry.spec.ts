@@ -30,12 +30,13 @@ async function received(request: APIRequestContext, hostUrl: string, appUuid: st
     .filter((record) => record.params.a === appUuid);
 }
 
-async function useOwnAppUuid(page: Page): Promise<string> {
+async function useOwnAppUuid(page: Page, settings: Record<string, string> = {}): Promise<string> {
   // Other tests' apps share the host; this one's requests carry its own app UUID.
   const appUuid = randomUUID();
-  await page.addInitScript((uuid) => {
-    Object.assign(globalThis, { __SORVELA_SETTINGS__: { appUuid: uuid } });
-  }, appUuid);
+  await page.addInitScript((given) => Object.assign(globalThis, { __SORVELA_SETTINGS__: given }), {
+    ...settings,
+    appUuid,
+  });
   return appUuid;
 }
 
@@ -70,6 +71,27 @@ test("the app pings the back end at launch and again, marked, when it returns fr
   await setVisibility(page, "visible");
   await expect.poll(pings).toHaveLength(2);
   expect((await pings())[1]).toMatchObject({ l: "0", f: "1" });
+});
+
+test("with a development origin the ping reaches the local host directly, and the start logs no error", async ({
+  page,
+  baseURL,
+  request,
+}) => {
+  const origin = new URL(baseURL!).origin;
+  const appUuid = await useOwnAppUuid(page, { backendDevelopmentOrigin: origin });
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  page.on("requestfailed", (failed) => errors.push(`${failed.url()}: ${failed.failure()?.errorText}`));
+  const pingAnswered = page.waitForResponse((response) => response.url().startsWith(`${origin}/v3/ping/`));
+
+  await page.goto("/");
+  await expect(page.getByRole("main", { name: "Dashboard page" })).toBeVisible();
+  expect((await pingAnswered).status()).toBe(200);
+  await expect.poll(async () => (await received(request, baseURL!, appUuid)).length).toBe(1);
+  expect(errors).toEqual([]);
 });
 
 test.describe("with interstitials", () => {

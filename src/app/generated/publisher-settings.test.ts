@@ -1,5 +1,7 @@
 /// <reference types="node" />
 import { readFileSync } from "node:fs";
+import { TCString } from "@iabtcf/core";
+import { encodeTcString } from "../../platform/consent/tc-string";
 import { readPublisherSettings } from "./publisher-settings";
 
 const origin = "http://127.0.0.1:4173";
@@ -12,6 +14,7 @@ describe("publisher settings", () => {
     expect(settings.crashReportDsn).toBe("");
     expect(settings.crashReportSampleRate).toBe(0.1);
     expect(settings.firebaseOptions).toBe("");
+    expect(settings.backendDevelopmentOrigin).toBe("");
   });
 
   it("defaults have the forms of the publisher's account values", () => {
@@ -27,6 +30,15 @@ describe("publisher settings", () => {
     expect(settings.crashReportUserId).toMatch(/^\d{5}$/);
     expect(settings.builderProjectId).toMatch(/^\d{7}$/);
     expect(settings.consentTestDeviceId).toMatch(/^[0-9A-F]{32}$/);
+    const { consentCmpId: cmpId, consentCmpVersion: cmpVersion } = settings;
+    const tcString = encodeTcString({
+      consented: true,
+      decidedAt: new Date(),
+      language: "EN",
+      cmpId,
+      cmpVersion,
+    });
+    expect(TCString.decode(tcString)).toMatchObject({ cmpId, cmpVersion });
   });
 
   it("build variables replace defaults, and the runtime override object replaces both", () => {
@@ -44,6 +56,8 @@ describe("publisher settings", () => {
     [{ crashReportSampleRate: 2 }, "Setting crashReportSampleRate must be a number from 0 to 1"],
     [{ crashReportSampleRate: "often" }, "Setting crashReportSampleRate must be a number from 0 to 1"],
     [{ appKey: 42 }, "Setting appKey must be a text"],
+    [{ consentCmpId: 1 }, "Setting consentCmpId must be a whole number from 2 to 4095"],
+    [{ consentCmpVersion: 1.5 }, "Setting consentCmpVersion must be a whole number from 1 to 4095"],
   ])("rejects the override %j with a clear error", (override, message) => {
     expect(() => readPublisherSettings({}, override, origin)).toThrow(message);
   });
@@ -51,9 +65,10 @@ describe("publisher settings", () => {
   it(".env.example lists every build variable", () => {
     const example = readFileSync(".env.example", "utf8");
     const listed = [...example.matchAll(/^#?\s*(VITE_[A-Z0-9_]+)=/gm)].map((match) => match[1]);
-    const env = Object.fromEntries(listed.map((name) => [name, name.endsWith("_RATE") ? "0.5" : "x"]));
+    const given = (name: string) => (name.endsWith("_RATE") ? "0.5" : name.includes("_CMP_") ? "7" : "x");
+    const env = Object.fromEntries(listed.map((name) => [name, given(name)]));
     const settings = readPublisherSettings(env, undefined, origin) as unknown as Record<string, unknown>;
-    const unlisted = Object.entries(settings).filter(([, value]) => value !== "x" && value !== 0.5);
+    const unlisted = Object.entries(settings).filter(([, value]) => !["x", 0.5, 7].includes(value as never));
     expect(unlisted).toEqual([]);
   });
 });

@@ -6,6 +6,11 @@ import { runtimeSettings } from "../../platform/runtime-settings/runtime-setting
 
 export interface PublisherSettings {
   readonly backendBaseUrl: string;
+  /**
+   * Development only: the local origin that takes the back end's requests instead of the base URL's host over
+   * HTTPS. Empty, as in release builds, keeps the HTTPS host of the base URL.
+   */
+  readonly backendDevelopmentOrigin: string;
   readonly appUuid: string;
   /** Key of the back end's event signature: never log or show it. */
   readonly appKey: string;
@@ -29,6 +34,9 @@ export interface PublisherSettings {
   readonly developerPageUrl: string;
   readonly developerContactAddress: string;
   readonly consentTestDeviceId: string;
+  /** The consent platform's id and version as written into the TC string. */
+  readonly consentCmpId: number;
+  readonly consentCmpVersion: number;
   /** "eea" (consent required) or "other". */
   readonly consentRegion: string;
   /** Origin of the host that serves the remote tracks. */
@@ -40,10 +48,13 @@ type SettingKey = keyof PublisherSettings;
 interface SettingDefinition {
   readonly env: string;
   readonly defaultValue: (origin: string) => string | number;
+  /** The range of a number setting, and whether it must be whole. */
+  readonly range?: { readonly min: number; readonly max: number; readonly whole: boolean };
 }
 
 const definitions: { readonly [K in SettingKey]: SettingDefinition } = {
   backendBaseUrl: { env: "VITE_BACKEND_BASE_URL", defaultValue: (origin) => origin },
+  backendDevelopmentOrigin: { env: "VITE_BACKEND_DEVELOPMENT_ORIGIN", defaultValue: () => "" },
   appUuid: { env: "VITE_APP_UUID", defaultValue: () => "6f1c2a4e-3b7d-4e8a-9c51-2d0e8b7a4f36" },
   appKey: { env: "VITE_APP_KEY", defaultValue: () => "5c3e9a71" },
   interstitialAdUnitId: {
@@ -65,7 +76,11 @@ const definitions: { readonly [K in SettingKey]: SettingDefinition } = {
   analyticsKeyIos: { env: "VITE_ANALYTICS_KEY_IOS", defaultValue: () => "P4H8C2V6J1L9D3F7S5G0" },
   crashReportDsn: { env: "VITE_CRASH_REPORT_DSN", defaultValue: () => "" },
   crashReportUserId: { env: "VITE_CRASH_REPORT_USER_ID", defaultValue: () => "48213" },
-  crashReportSampleRate: { env: "VITE_CRASH_REPORT_SAMPLE_RATE", defaultValue: () => 0.1 },
+  crashReportSampleRate: {
+    env: "VITE_CRASH_REPORT_SAMPLE_RATE",
+    defaultValue: () => 0.1,
+    range: { min: 0, max: 1, whole: false },
+  },
   builderProjectId: { env: "VITE_BUILDER_PROJECT_ID", defaultValue: () => "3164829" },
   firebaseOptions: { env: "VITE_FIREBASE_OPTIONS", defaultValue: () => "" },
   developerName: { env: "VITE_DEVELOPER_NAME", defaultValue: () => "Sorvela Studio" },
@@ -78,17 +93,30 @@ const definitions: { readonly [K in SettingKey]: SettingDefinition } = {
     env: "VITE_CONSENT_TEST_DEVICE_ID",
     defaultValue: () => "9A3F5C7E1B2D4F6A8C0E2B4D6F8A1C3E",
   },
+  consentCmpId: {
+    env: "VITE_CONSENT_CMP_ID",
+    defaultValue: () => 2,
+    range: { min: 2, max: 4095, whole: true },
+  },
+  consentCmpVersion: {
+    env: "VITE_CONSENT_CMP_VERSION",
+    defaultValue: () => 1,
+    range: { min: 1, max: 4095, whole: true },
+  },
   consentRegion: { env: "VITE_CONSENT_REGION", defaultValue: () => "other" },
   mediaHostOrigin: { env: "VITE_MEDIA_HOST_ORIGIN", defaultValue: (origin) => origin },
 };
 
 function settingValue(key: SettingKey, given: unknown, origin: string): string | number {
-  const fallback = definitions[key].defaultValue(origin);
+  const { defaultValue, range } = definitions[key];
+  const fallback = defaultValue(origin);
   if (given === undefined || given === null || given === "") return fallback;
-  if (typeof fallback === "number") {
+  if (range) {
     const value = typeof given === "number" ? given : Number(given);
-    if (!Number.isFinite(value) || value < 0 || value > 1) {
-      throw new Error(`Setting ${key} must be a number from 0 to 1`);
+    const inRange = Number.isFinite(value) && value >= range.min && value <= range.max;
+    if (!inRange || (range.whole && !Number.isInteger(value))) {
+      const kind = range.whole ? "whole number" : "number";
+      throw new Error(`Setting ${key} must be a ${kind} from ${range.min} to ${range.max}`);
     }
     return value;
   }

@@ -9,16 +9,21 @@ let platform: ConsentPlatform | null = null;
 let dialog: ConsentDialog | null = null;
 
 const region = () => publisherSettings().consentRegion;
+const identity = () => {
+  const { consentCmpId, consentCmpVersion } = publisherSettings();
+  return { cmpId: consentCmpId, cmpVersion: consentCmpVersion };
+};
+const decisionStore = () => new ConsentDecisionStore(getInstance, identity);
 
 /** The consent platform the flow talks to; the browser build's in-app one unless a test has put another. */
 export function consentPlatform(): ConsentPlatform {
-  platform ??= new InAppConsentPlatform(region, new ConsentDecisionStore(getInstance));
+  platform ??= new InAppConsentPlatform(region, decisionStore());
   return platform;
 }
 
 /** The consent-dialog component of the fallback. */
 export function consentDialog(): ConsentDialog {
-  dialog ??= new InAppConsentDialog(region, new ConsentDecisionStore(getInstance));
+  dialog ??= new InAppConsentDialog(region, decisionStore());
   return dialog;
 }
 

@@ -1,20 +1,25 @@
 import type { BackendConfig } from "../../app/config/service-records";
 import { type HttpClient, httpGet } from "../../platform/http/http-client";
 import { print } from "../../platform/logging/logging";
-import { backendHost, httpsUrl } from "./backend-url";
+import { backendOrigin, endpointUrl } from "./backend-url";
 import { base64Url, hmacSha1 } from "./hmac-sha1";
 
 const EVENT_PATH = "/v3/event/";
 
-/** Sends the signed report of one interstitial impression made at `time` (ms since the epoch, as text). */
+/**
+ * Sends the signed report of one interstitial impression made at `time` (ms since the epoch, as text); a
+ * development origin, when set, takes it instead of the back end's host.
+ */
 export async function sendImpressionReport(
   client: HttpClient,
   backendConfig: BackendConfig,
+  developmentOrigin: string,
   time: string,
 ): Promise<void> {
   const { appUuid } = backendConfig;
   const signature = await signEventMessage(backendConfig.appKey, `${appUuid}:${time}:admob:i`);
-  const url = httpsUrl(backendHost(backendConfig.baseUrl), EVENT_PATH, [
+  const origin = backendOrigin(backendConfig.baseUrl, developmentOrigin);
+  const url = endpointUrl(origin, EVENT_PATH, [
     ["_v", "3"],
     ["a", appUuid],
     ["n", "admob"],

@@ -3,6 +3,7 @@ import type { MockInstance } from "vitest";
 import { BackendConfig } from "../../app/config/service-records";
 import type { AppLifecycleObserver, AppLifecycleState } from "../../platform/app-lifecycle/app-lifecycle";
 import type { HttpClient, HttpResponse } from "../../platform/http/http-client";
+import { BodyTooLargeError } from "../../platform/http/read-body-within";
 import { InterstitialAdManager } from "../ads/interstitial/interstitial-ad-manager";
 import { PING_INTERVAL_MS, TelemetryService } from "./telemetry-service";
 
@@ -17,6 +18,9 @@ const jsonAnswer = (body: string, status = 200): HttpResponse => ({
   bodyBytes: new TextEncoder().encode(body),
 });
 
+/** A JSON answer of exactly `length` bytes: `start`, padding, and the closing `"}`. */
+const paddedAnswer = (start: string, length: number) => `${start}${"x".repeat(length - start.length - 2)}"}`;
+
 /** A back end in memory: records the URLs asked for and answers from a queue, `{}` when it is empty. */
 class StubBackend {
   readonly urls: string[] = [];
@@ -27,11 +31,13 @@ class StubBackend {
     this.openClients++;
     let closed = false;
     return {
-      send: async ({ url }) => {
+      send: async ({ url, maxBodyBytes = Number.POSITIVE_INFINITY }) => {
         if (closed) throw new Error("closed");
         this.urls.push(url);
         const answer = this.answers.shift() ?? jsonAnswer("{}");
         if (answer instanceof Error) throw answer;
+        // As the fetch client does with the request's limit.
+        if (answer.bodyBytes.length > maxBodyBytes) throw new BodyTooLargeError(maxBodyBytes);
         return answer;
       },
       close: () => {
@@ -64,7 +70,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function startService(config: Partial<BackendConfig> = {}): TelemetryService {
+function startService(config: Partial<BackendConfig> = {}, backendDevelopmentOrigin = ""): TelemetryService {
   const backendConfig = new BackendConfig(
     config.baseUrl ?? "http://127.0.0.1:4173",
     config.appUuid ?? appUuid,
@@ -74,6 +80,7 @@ function startService(config: Partial<BackendConfig> = {}): TelemetryService {
   return new TelemetryService(new InterstitialAdManager(), backendConfig, {
     newHttpClient: backend.newHttpClient,
     lifecycle: { addObserver: (observer) => observers.push(observer) },
+    backendDevelopmentOrigin,
   });
 }
 
@@ -175,6 +182,20 @@ describe("TelemetryService ping", () => {
     ["a body that is not JSON", jsonAnswer("<html>busy</html>", 503), true, 120000, "SyntaxError"],
     ["a JSON array", jsonAnswer("[true]"), true, 120000, "TypeError: The ping answer is not a JSON object"],
     ["a network failure", new Error("connection refused"), true, 120000, "Error: connection refused"],
+    [
+      "an answer over 64 KB",
+      jsonAnswer(paddedAnswer('{"isEnabled":false,"pad":"', 64 * 1024 + 1)),
+      true,
+      120000,
+      "BodyTooLargeError: The answer is larger than 65536 bytes",
+    ],
+    [
+      "an answer of 64 KB",
+      jsonAnswer(paddedAnswer('{"isEnabled":false,"pad":"', 64 * 1024)),
+      false,
+      120000,
+      undefined,
+    ],
   ])("applies %s key by key", async (_case, answer, isEnabled, minIntervalMs, printedError) => {
     backend.answers.push(answer);
     const service = startService();
@@ -217,6 +238,31 @@ describe("TelemetryService ping", () => {
     expect(printed.at(-1)).toContain("TypeError");
     expect(service.takeLaunchFlag()).toBe(1);
     expect(vi.getTimerCount()).toBe(1);
+  });
+});
+
+describe("TelemetryService in development", () => {
+  it("sends pings and reports to the development origin with its scheme and port", async () => {
+    const service = startService(
+      { baseUrl: "https://backend.example.test" },
+      "http://127.0.0.1:8080/ignored",
+    );
+    await pingsEnded();
+    await service.reportAdImpression();
+    expect(backend.urls.map((url) => url.split("?")[0])).toEqual([
+      "http://127.0.0.1:8080/v3/ping/",
+      "http://127.0.0.1:8080/v3/event/",
+    ]);
+  });
+
+  it("refuses a development origin that is not a local host", async () => {
+    const service = startService({}, "http://backend.example.test:8080");
+    await pingsEnded();
+    await service.reportAdImpression();
+    expect(backend.urls).toEqual([]);
+    expect(printed.filter((line) => line.includes("development origin must be a local host"))).toHaveLength(
+      2,
+    );
   });
 });
 

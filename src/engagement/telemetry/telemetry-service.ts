@@ -1,5 +1,6 @@
 import { asapScheduler, type Observable, observeOn, Subject } from "rxjs";
 import type { BackendConfig } from "../../app/config/service-records";
+import { publisherSettings } from "../../app/generated/publisher-settings";
 import {
   type AppLifecycle,
   type AppLifecycleObserver,
@@ -10,7 +11,10 @@ import { FetchHttpClient } from "../../platform/http/fetch-http-client";
 import { type HttpClient, httpGet } from "../../platform/http/http-client";
 import { print } from "../../platform/logging/logging";
 import type { InterstitialAdManager } from "../ads/interstitial/interstitial-ad-manager";
-import { backendHost, httpsUrl } from "./backend-url";
+import { backendOrigin, endpointUrl } from "./backend-url";
+
+/** A longer ping answer is refused before it is parsed. */
+export const PING_ANSWER_MAX_BYTES = 64 * 1024;
 
 /** Time from the end of one ping to the next. */
 export const PING_INTERVAL_MS = 1800 * 1000;
@@ -20,11 +24,14 @@ export interface TelemetryDependencies {
   /** Makes an HTTP client: one for the reports, a fresh one for every ping. */
   readonly newHttpClient: () => HttpClient;
   readonly lifecycle: Pick<AppLifecycle, "addObserver">;
+  /** Development only: the local origin that takes the back end's requests; empty for the back end's host. */
+  readonly backendDevelopmentOrigin: string;
 }
 
 const browserDependencies = (): TelemetryDependencies => ({
   newHttpClient: () => new FetchHttpClient(),
   lifecycle: appLifecycle(),
+  backendDevelopmentOrigin: publisherSettings().backendDevelopmentOrigin,
 });
 
 /** The back-end link: pings with remote settings, signed impression reports. */
@@ -72,8 +79,8 @@ export class TelemetryService implements AppLifecycleObserver {
   /** Announces the installation and applies the remote settings of the answer; never fails. */
   async ping(): Promise<void> {
     try {
-      const host = backendHost(this.backendConfig.baseUrl);
-      const url = httpsUrl(host, this.pingPath, [
+      const origin = backendOrigin(this.backendConfig.baseUrl, this.dependencies.backendDevelopmentOrigin);
+      const url = endpointUrl(origin, this.pingPath, [
         ["_v", "3"],
         ["a", this.backendConfig.appUuid],
         ["l", String(this.takeLaunchFlag())],
@@ -83,7 +90,7 @@ export class TelemetryService implements AppLifecycleObserver {
       print(`Ping url -> ${url}`);
       const client = this.dependencies.newHttpClient();
       try {
-        const response = await httpGet(client, url);
+        const response = await httpGet(client, url, {}, PING_ANSWER_MAX_BYTES);
         const { applyPingResponse } = await import("./ping-answer");
         applyPingResponse(response, this);
       } finally {
@@ -120,7 +127,8 @@ export class TelemetryService implements AppLifecycleObserver {
     try {
       const time = String(Date.now());
       const { sendImpressionReport } = await import("./impression-report");
-      await sendImpressionReport(this.reportClient, this.backendConfig, time);
+      const { backendDevelopmentOrigin } = this.dependencies;
+      await sendImpressionReport(this.reportClient, this.backendConfig, backendDevelopmentOrigin, time);
     } catch (error) {
       print(String(error));
     }

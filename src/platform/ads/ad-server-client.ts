@@ -1,3 +1,4 @@
+import { BodyTooLargeError, readBodyWithin } from "../http/read-body-within";
 import { type AdCreative, type AdFormat, parseCreative } from "./ad-creative";
 import type { AdError } from "./mobile-ads";
 
@@ -9,6 +10,9 @@ export type CreativeResult = { readonly creative: AdCreative } | { readonly erro
 export const INTERNAL_ERROR: AdError = { code: 0, message: "Internal error." };
 export const NETWORK_ERROR: AdError = { code: 2, message: "Network error." };
 export const NO_FILL: AdError = { code: 3, message: "No fill." };
+
+/** A longer creative is refused before it is parsed. */
+export const CREATIVE_MAX_BYTES = 256 * 1024;
 
 /** The URL of one format's creative for an ad unit: `{server}/ads/v1/{format}?unit={adUnitId}`. */
 export function creativeUrl(serverUrl: string, format: AdFormat, adUnitId: string): string {
@@ -36,8 +40,15 @@ export async function fetchCreative(
   if (response.status !== 200) {
     return { error: { code: INTERNAL_ERROR.code, message: `The ad server answered ${response.status}.` } };
   }
+  let body: Uint8Array;
   try {
-    return { creative: parseCreative(await response.json(), format, url) };
+    body = await readBodyWithin(response, CREATIVE_MAX_BYTES);
+  } catch (error) {
+    if (!(error instanceof BodyTooLargeError)) return { error: NETWORK_ERROR };
+    return { error: { code: INTERNAL_ERROR.code, message: `Invalid creative: ${error.message}` } };
+  }
+  try {
+    return { creative: parseCreative(JSON.parse(new TextDecoder().decode(body)), format, url) };
   } catch (error) {
     return { error: { code: INTERNAL_ERROR.code, message: `Invalid creative: ${String(error)}` } };
   }

@@ -2,13 +2,24 @@ import type { Preferences } from "../preferences/preferences";
 
 export type ConsentDecision = "consent" | "noConsent";
 
-const DECISION_KEY = "consent_decision";
+export const DECISION_KEY = "consent_decision";
+/** When the decision was made, in milliseconds since the epoch. */
+export const DECIDED_AT_KEY = "consent_decided_at";
 /** The key under which ad SDKs look for the TC string. */
 export const TC_STRING_KEY = "IABTCF_TCString";
 
-/** The user's consent choice and its TC string, kept in the app's preferences. */
+/** Who writes the TC string: the consent platform's registered id and its version. */
+export interface CmpIdentity {
+  readonly cmpId: number;
+  readonly cmpVersion: number;
+}
+
+/** The user's consent choice, its time and its TC string, kept in the app's preferences. */
 export class ConsentDecisionStore {
-  constructor(private readonly preferences: () => Promise<Preferences>) {}
+  constructor(
+    private readonly preferences: () => Promise<Preferences>,
+    private readonly identity: () => CmpIdentity,
+  ) {}
 
   async decision(): Promise<ConsentDecision | null> {
     const stored = (await this.preferences()).getString(DECISION_KEY);
@@ -19,15 +30,14 @@ export class ConsentDecisionStore {
   async save(decision: ConsentDecision, now = new Date()): Promise<void> {
     const preferences = await this.preferences();
     const { encodeTcString } = await import("./tc-string");
+    const tcString = encodeTcString({
+      consented: decision === "consent",
+      decidedAt: now,
+      language: "EN",
+      ...this.identity(),
+    });
     await preferences.setString(DECISION_KEY, decision);
-    await preferences.setString(
-      TC_STRING_KEY,
-      encodeTcString({ consented: decision === "consent", decidedAt: now, language: "EN" }),
-    );
-  }
-
-  /** Removes the TC string; the decision stays. */
-  async deleteTcString(): Promise<void> {
-    await (await this.preferences()).remove(TC_STRING_KEY);
+    await preferences.setInt(DECIDED_AT_KEY, now.getTime());
+    await preferences.setString(TC_STRING_KEY, tcString);
   }
 }

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { getInstance, resetPreferencesForTests } from "../preferences/preferences";
-import { type ConsentDecision, ConsentDecisionStore } from "./consent-decision-store";
+import { resetPreferencesForTests } from "../preferences/preferences";
+import type { ConsentDecision } from "./consent-decision-store";
+import { testDecisionStore } from "./consent-decision-store.testing";
 import { CONSENT_LAYER_ATTRIBUTE } from "./consent-layer";
 import { InAppConsentDialog } from "./in-app-consent-dialog";
 
-const store = () => new ConsentDecisionStore(getInstance);
+const store = testDecisionStore;
 const layerShown = () => document.querySelector(`[${CONSENT_LAYER_ATTRIBUTE}]`) !== null;
 const TEST_DEVICE = "9A3F5C7E1B2D4F6A8C0E2B4D6F8A1C3E";
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { getInstance, resetPreferencesForTests } from "../preferences/preferences";
-import { ConsentDecisionStore, TC_STRING_KEY } from "./consent-decision-store";
+import { TC_STRING_KEY } from "./consent-decision-store";
+import { testDecisionStore } from "./consent-decision-store.testing";
 import { CONSENT_LAYER_ATTRIBUTE } from "./consent-layer";
 import {
   type ConsentForm,
@@ -11,7 +12,7 @@ import {
 } from "./consent-platform";
 import { InAppConsentPlatform } from "./in-app-consent-platform";
 
-const store = () => new ConsentDecisionStore(getInstance);
+const store = testDecisionStore;
 
 function update(platform: InAppConsentPlatform): Promise<FormError | undefined> {
   return new Promise((resolve) =>

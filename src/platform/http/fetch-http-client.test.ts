@@ -33,6 +33,13 @@ describe("FetchHttpClient", () => {
     client.close();
   });
 
+  it("refuses a body longer than the request's limit", async () => {
+    const client = new FetchHttpClient();
+    await expect(httpGet(client, `${base}/any`, {}, 3)).rejects.toThrow("The answer is larger than 3 bytes");
+    expect((await httpGet(client, `${base}/any`, {}, 4)).bodyBytes).toHaveLength(4);
+    client.close();
+  });
+
   it("aborts requests under way when closed and refuses later ones", async () => {
     const client = new FetchHttpClient();
     const stalled = httpGet(client, `${base}/stall`);

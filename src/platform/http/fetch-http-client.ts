@@ -1,4 +1,5 @@
 import type { HttpClient, HttpRequest, HttpResponse } from "./http-client";
+import { readBodyWithin } from "./read-body-within";
 
 /** An `HttpClient` over the browser's fetch; requests that are still under way when it closes are aborted. */
 export class FetchHttpClient implements HttpClient {
@@ -23,7 +24,7 @@ export class FetchHttpClient implements HttpClient {
         status: response.status,
         reasonPhrase: response.statusText,
         headers,
-        bodyBytes: new Uint8Array(await response.arrayBuffer()),
+        bodyBytes: await readBodyWithin(response, request.maxBodyBytes ?? Number.POSITIVE_INFINITY),
       };
     } finally {
       this.inFlight.delete(abort);

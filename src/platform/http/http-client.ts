@@ -5,6 +5,8 @@ export interface HttpRequest {
   /** Absolute, or relative for clients that answer inside the app. */
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
+  /** A longer answer body fails the request with a `BodyTooLargeError`; no limit when unset. */
+  readonly maxBodyBytes?: number;
 }
 
 export interface HttpResponse {
@@ -26,6 +28,7 @@ export function httpGet(
   client: HttpClient,
   url: string,
   headers: Readonly<Record<string, string>> = {},
+  maxBodyBytes?: number,
 ): Promise<HttpResponse> {
-  return client.send({ method: "GET", url, headers });
+  return client.send({ method: "GET", url, headers, maxBodyBytes });
 }

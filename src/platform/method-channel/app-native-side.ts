@@ -1,17 +1,17 @@
-import { ConsentDecisionStore } from "../consent/consent-decision-store";
+import { ConsentRecordExpiry } from "../consent/consent-record-expiry";
 import { getInstance } from "../preferences/preferences";
 import { NativeSide } from "./method-channel";
 
 /** The channel of the app's own consent plug-in. */
 export const UMP_OUTDATE_CHANNEL = "ump_outdate";
 
-/** Registers the app's own consent plug-in: "deleteTCString" removes the stored TC string and answers true. */
-export function registerUmpOutdatePlugin(nativeSide: NativeSide, store: ConsentDecisionStore): void {
+/**
+ * Registers the app's own consent plug-in: "deleteTCString" deletes the stored TC string when it is outdated
+ * and answers whether it did.
+ */
+export function registerUmpOutdatePlugin(nativeSide: NativeSide, expiry: ConsentRecordExpiry): void {
   nativeSide.register(UMP_OUTDATE_CHANNEL, {
-    deleteTCString: async () => {
-      await store.deleteTcString();
-      return true;
-    },
+    deleteTCString: () => expiry.deleteOutdatedTcString(),
   });
 }
 
@@ -21,7 +21,7 @@ let appNativeSide: NativeSide | undefined;
 export function nativeSide(): NativeSide {
   if (!appNativeSide) {
     appNativeSide = new NativeSide();
-    registerUmpOutdatePlugin(appNativeSide, new ConsentDecisionStore(getInstance));
+    registerUmpOutdatePlugin(appNativeSide, new ConsentRecordExpiry(getInstance));
   }
   return appNativeSide;
 }

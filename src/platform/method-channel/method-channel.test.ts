@@ -1,4 +1,6 @@
-import { ConsentDecisionStore, TC_STRING_KEY } from "../consent/consent-decision-store";
+import { TC_STRING_KEY } from "../consent/consent-decision-store";
+import { testDecisionStore } from "../consent/consent-decision-store.testing";
+import { ConsentRecordExpiry } from "../consent/consent-record-expiry";
 import { getInstance, resetPreferencesForTests } from "../preferences/preferences";
 import { registerUmpOutdatePlugin, UMP_OUTDATE_CHANNEL } from "./app-native-side";
 import { MethodChannel, MissingPluginException, NativeSide, PlatformException } from "./method-channel";
@@ -52,16 +54,14 @@ describe("the app's ump_outdate plug-in", () => {
     resetPreferencesForTests();
   });
 
-  it("deleteTCString removes the stored TC string, keeps the decision and answers true", async () => {
-    const store = new ConsentDecisionStore(getInstance);
-    await store.save("consent");
+  it("deleteTCString deletes an outdated TC string and answers true", async () => {
+    await testDecisionStore().save("consent", new Date("2020-01-01T00:00:00Z"));
     const nativeSide = new NativeSide();
-    registerUmpOutdatePlugin(nativeSide, store);
+    registerUmpOutdatePlugin(nativeSide, new ConsentRecordExpiry(getInstance));
 
     expect(await new MethodChannel(UMP_OUTDATE_CHANNEL, nativeSide).invokeMethod("deleteTCString")).toBe(
       true,
     );
     expect((await getInstance()).getString(TC_STRING_KEY)).toBeNull();
-    expect(await store.decision()).toBe("consent");
   });
 });

@@ -3,6 +3,7 @@ import { colourScheme } from "../../../app/generated/themes";
 import type { NativeAdContent } from "../../../platform/ads/mobile-ads";
 import { CorvaneNativeAdView } from "./corvane-native-ad-factory";
 import { nativeAdCustomOptions } from "./native-ad-custom-options";
+import { NATIVE_AD_TEXT_CAPS } from "./native-ad-text-caps";
 
 const content: NativeAdContent = {
   headline: "Test headline",
@@ -43,5 +44,15 @@ describe("the app's native-ad view", () => {
     const ad = screen.getByRole("article", { name: "Test headline" });
     expect(ad.textContent).toBe("Test headlineAd");
     expect(ad.querySelector("img")).toBeNull();
+  });
+
+  it("shows no more of an oversized text than its layout holds", () => {
+    const long = (letter: string) => letter.repeat(100_000);
+    const oversized = { ...content, headline: long("h"), body: long("b"), callToAction: long("c") };
+    render(<CorvaneNativeAdView content={oversized} customOptions={nativeAdCustomOptions(colourScheme)} />);
+    const ad = screen.getByRole("article", { name: `${"h".repeat(NATIVE_AD_TEXT_CAPS.headline - 1)}…` });
+    expect(screen.getByText(/^b+…$/).textContent).toHaveLength(NATIVE_AD_TEXT_CAPS.body);
+    expect(screen.getByText(/^c+…$/).textContent).toHaveLength(NATIVE_AD_TEXT_CAPS.callToAction);
+    expect(ad.textContent?.length).toBeLessThan(400);
   });
 });

@@ -6,6 +6,7 @@ import type {
   NativeAdCustomOptions,
   NativeAdFactoryProps,
 } from "../../../platform/ads/mobile-ads";
+import { capNativeAdTexts } from "./native-ad-text-caps";
 
 /** The id under which the app's native-ad view factory is registered with the SDK. */
 export const CORVANE_NATIVE_AD_FACTORY_ID = "corvaneNativeAd";
@@ -37,7 +38,8 @@ function cssColourOf(option: string): string | undefined {
 }
 
 /** The app's layout of a native ad: icon, headline, advertiser and the "Ad" badge, body, call to action. */
-export function CorvaneNativeAdView({ content, customOptions: options }: NativeAdFactoryProps) {
+export function CorvaneNativeAdView({ content: given, customOptions: options }: NativeAdFactoryProps) {
+  const content = capNativeAdTexts(given);
   const headline = textElementCss(options, "headlineTextStyle");
   return (
     <Box
@@ -105,14 +107,24 @@ export function CorvaneNativeAdView({ content, customOptions: options }: NativeA
         </Typography>
       )}
       <Box sx={{ flex: 1 }} />
-      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "flex-end", gap: "10px" }}>
+      <Box
+        sx={{ display: "flex", alignItems: "center", justifyContent: "flex-end", gap: "10px", minWidth: 0 }}
+      >
         {content.price && (
-          <Typography component="span" sx={textElementCss(options, "priceTextStyle")}>
+          <Typography
+            noWrap
+            component="span"
+            sx={{ minWidth: 0, ...textElementCss(options, "priceTextStyle") }}
+          >
             {content.price}
           </Typography>
         )}
         {content.store && (
-          <Typography component="span" sx={textElementCss(options, "storeTextStyle")}>
+          <Typography
+            noWrap
+            component="span"
+            sx={{ minWidth: 0, ...textElementCss(options, "storeTextStyle") }}
+          >
             {content.store}
           </Typography>
         )}
@@ -120,6 +132,11 @@ export function CorvaneNativeAdView({ content, customOptions: options }: NativeA
           <Box
             component="span"
             sx={{
+              flex: "none",
+              maxWidth: "60%",
+              overflow: "hidden",
+              textOverflow: "ellipsis",
+              whiteSpace: "nowrap",
               padding: "8px 16px",
               borderRadius: "4px",
               fontWeight: 500,
