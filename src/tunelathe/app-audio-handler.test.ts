@@ -210,7 +210,7 @@ describe("AppAudioHandler", () => {
     ]);
   });
 
-  it("recovers by dropping the failing item, pausing on the first item and reporting again", async () => {
+  it("recovers by dropping the failing item and pausing on the first item, whose own failure is nobody's action", async () => {
     const queue = items(3);
     const { handler, element, errors } = await started(queue);
     await handler.play();
@@ -219,7 +219,15 @@ describe("AppAudioHandler", () => {
     await handler.customAction("handleError", { error: errors[0] });
     expect(handler.queue.value).toEqual([queue[0], queue[2]]);
     expect(handler.player.playing).toBe(false);
-    await vi.waitFor(() => expect(handler.player.currentIndex).toBe(0));
+    await vi.waitFor(() => expect(element.src).toBe(queue[0].id));
+    element.failLoading();
+    await vi.waitFor(() =>
+      expect(handler.playbackState.value.processingState).toBe(AudioProcessingState.error),
+    );
+    expect(errors).toHaveLength(1);
+    expect(handler.queue.value).toEqual([queue[0], queue[2]]);
+    // Reporting is armed again: the next play that fails is reported.
+    await handler.play();
     element.failLoading();
     expect(errors).toHaveLength(2);
   });
