@@ -43,13 +43,14 @@ async function expectPausedAfterOneError(cubit: PageAudioPlayerCubit, errors: Au
 
 describe("playback through failing tracks", () => {
   it("a start whose first source fails goes on with the retries from item 0, and drops only that item", async () => {
-    const { cubit, errors, loads, titles } = await startPage((u) => (u === url(7) ? "fail" : 30), 10, 7);
+    const broken = [url(7), url(0)];
+    const { cubit, errors, loads, titles } = await startPage((u) => (broken.includes(u) ? "fail" : 30), 10, 7);
     await expectPausedAfterOneError(cubit, errors);
-    // The failed source, its successor taking its place, then the retry from 0, which loads.
-    expect(loads()).toEqual([7, 8, 0]);
+    // The failed source, its successor taking its place, the retries (0 fails, 1 loads), then the recovery
+    // back on item 0; only the first failure is reported.
+    expect(loads()).toEqual([7, 8, 0, 1, 0]);
     expect(titles()).toEqual([0, 1, 2, 3, 4, 5, 6, 8, 9]);
-    expect(cubit.state.processingState).toBe(AudioProcessingState.ready);
-    expect(cubit.state.mediaItem?.id).toBe(url(0));
+    expect(cubit.state.processingState).toBe(AudioProcessingState.error);
   });
 
   it("a broken track in the middle is dropped, the page pauses on the first track, and Play plays", async () => {

@@ -80,6 +80,20 @@ describe("AudioPlayer", () => {
     expect(events.at(-1)).toBe(ProcessingState.ready);
   });
 
+  it("settles a failed load with its own error when an error listener starts the next load at once", async () => {
+    const { player, element, playlist } = setup();
+    const first = player.load(playlist, 1);
+    let next: Promise<number | undefined> | undefined;
+    player.playbackErrorStream.subscribe(() => {
+      next ??= player.load(playlist, 2);
+    });
+    element.failLoading(4);
+    element.finishLoading(20);
+    await expect(first).rejects.toMatchObject({ code: 4, index: 1 });
+    await expect(next).resolves.toBe(20 * SECOND);
+    expect(player.sourceError).toBeUndefined();
+  });
+
   it("rejects a load at an index outside the playlist", async () => {
     const { player, playlist } = setup(3);
     await expect(player.load(playlist, 7)).rejects.toThrow(RangeError);
