@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { LoopMode, ProcessingState } from "../platform/audio-engine/engine-enums";
 import { FakeMediaElement } from "../platform/audio-engine/fake-media-element";
+import { AudioService } from "../platform/audio-service/audio-service";
+import { APP_AUDIO_SERVICE_CONFIG } from "../platform/audio-service/audio-service-config";
+import { FakeMediaSession } from "../platform/audio-service/fake-media-session";
 import { MediaItem } from "../platform/audio-service/media-item";
 import {
   AudioProcessingState,
@@ -314,5 +317,39 @@ describe("AppAudioHandler", () => {
     const states: PlaybackState[] = [];
     handler.playbackState.subscribe((state) => states.push(state));
     expect(states.at(-1)?.processingState).toBe(AudioProcessingState.idle);
+  });
+
+  it("drives the lock screen with no page: Next keeps the seek bar from the player's duration, seekto seeks", async () => {
+    const session = new FakeMediaSession();
+    const { handler, element } = await started(items(3), 0, 30);
+    await new AudioService(session).init(() => handler, APP_AUDIO_SERVICE_CONFIG);
+    session.trigger("play");
+    await vi.waitFor(() => expect(session.playbackState).toBe("playing"));
+    expect(session.positionState).toMatchObject({ duration: 30, playbackRate: 1 });
+    session.trigger("nexttrack");
+    await vi.waitFor(() => expect(element.src).toBe(items(3)[1].id));
+    element.finishLoading(20);
+    await vi.waitFor(() => expect(session.positionState?.duration).toBe(20));
+    expect(session.metadata?.title).toBe("Track 1");
+    session.trigger("seekto", { seekTime: 12 });
+    await vi.waitFor(() => expect(session.positionState?.position).toBeCloseTo(12, 1));
+    expect(element.currentTime).toBe(12);
+    expect([session.playbackState, element.paused]).toEqual(["playing", false]);
+  });
+
+  it("shows paused once the playlist has completed, and a lock-screen play starts over from the first item", async () => {
+    const session = new FakeMediaSession();
+    const queue = items(2);
+    const { handler, element } = await started(queue, 1, 30);
+    await new AudioService(session).init(() => handler, APP_AUDIO_SERVICE_CONFIG);
+    await handler.play();
+    element.reachEnd();
+    expect(handler.playbackState.value.processingState).toBe(AudioProcessingState.completed);
+    expect(session.playbackState).toBe("paused");
+    session.trigger("play");
+    await vi.waitFor(() => expect(element.src).toBe(queue[0].id));
+    element.finishLoading(30);
+    await vi.waitFor(() => expect(session.playbackState).toBe("playing"));
+    expect([handler.mediaItem.value, element.paused, element.currentTime]).toEqual([queue[0], false, 0]);
   });
 });

@@ -260,6 +260,7 @@ export class AppAudioHandler extends PlaylistAudioHandlerBase {
       speed: player.speed,
       updateTime: performance.now(),
       queueIndex: event.currentIndex,
+      duration: event.duration,
     });
   }
 
