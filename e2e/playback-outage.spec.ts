@@ -40,9 +40,11 @@ async function expectNoRequestsWhileIdle(page: Page, refused: () => number): Pro
   expect(refused()).toBe(before);
 }
 
-async function playlistTitles(page: Page): Promise<string[]> {
+/** Opens the playlist panel and answers its rows once there are `count`. */
+async function playlistRows(page: Page, count: number): Promise<string[]> {
   const playlist = visible(page).getByRole("list", { name: "Playlist" });
   if (!(await playlist.isVisible())) await visible(page).getByRole("button", { name: "Playlist" }).tap();
+  await expect(playlist.getByRole("button")).toHaveCount(count);
   return playlist.getByRole("button").allTextContents();
 }
 
@@ -61,7 +63,7 @@ test("one tap on Next during an outage costs only the track it failed on, and Pl
   await expect(visible(page).getByRole("button", { name: "Previous" })).toBeDisabled();
   await expect(visible(page).getByRole("button", { name: "Next" })).toBeEnabled();
   await expectNoRequestsWhileIdle(page, refused);
-  const left = await playlistTitles(page);
+  const left = await playlistRows(page, titles.length - 1);
   expect(left.map((row) => titles.find((title) => row.includes(title)))).toEqual(
     titles.filter((_, i) => i !== 1),
   );
@@ -75,13 +77,13 @@ test("one tap on Next during an outage costs only the track it failed on, and Pl
 });
 
 test("a page whose every track fails shows one error per tap and then rests", async ({ page }) => {
-  await openOnline7(page);
   const refused = await takeHostDown(page);
+  await openOnline7(page);
   for (const tap of [1, 2]) {
     await visible(page).getByRole("button", { name: "Play", exact: true }).tap();
     await expectOneErrorThenPaused(page);
     await expectNoRequestsWhileIdle(page, refused);
-    expect(await playlistTitles(page)).toHaveLength(titles.length - tap);
+    await playlistRows(page, titles.length - tap);
     await visible(page).getByRole("button", { name: "Playlist" }).tap();
   }
 });
