@@ -152,14 +152,40 @@ describe("AppAudioHandler", () => {
     expect(handler.player.currentIndex).toBe(0);
   });
 
-  it("skips to the next and previous source at zero, and not past the ends", async () => {
-    const { handler, element } = await started();
-    await handler.skipToPrevious();
-    expect(element.loadedUrls).toHaveLength(1);
-    const skip = handler.skipToNext();
+  it.each([
+    ["Next from the first item", 0, (h: AppAudioHandler) => h.skipToNext(), 1],
+    ["Previous from a later item", 2, (h: AppAudioHandler) => h.skipToPrevious(), 1],
+    ["a playlist row", 0, (h: AppAudioHandler) => h.skipToQueueItem(2), 2],
+  ])("%s moves to the item at zero and keeps playing", async (_case, from, skip, to) => {
+    const queue = items(3);
+    const { handler, element } = await started(queue, from);
+    await handler.play();
+    element.advanceTo(7);
+    const skipped = skip(handler);
+    await vi.waitFor(() => expect(element.src).toBe(queue[to].id));
     element.finishLoading(20);
-    await skip;
-    expect(handler.mediaItem.value?.title).toBe("Track 1");
+    await skipped;
+    await vi.waitFor(() => expect(handler.mediaItem.value).toBe(queue[to]));
+    // A new source pauses a real element: the player must have told it to play again.
+    expect([element.currentTime, element.paused, handler.player.playing]).toEqual([0, false, true]);
+  });
+
+  it.each([
+    ["Previous on the first item", 0, (h: AppAudioHandler) => h.skipToPrevious()],
+    ["Next on the last item", 2, (h: AppAudioHandler) => h.skipToNext()],
+  ])("%s does nothing, not even restart the track", async (_case, at, skip) => {
+    const { handler, element } = await started(items(3), at);
+    await handler.play();
+    element.advanceTo(7);
+    await skip(handler);
+    expect([element.loadedUrls.length, element.currentTime, handler.player.currentIndex]).toEqual([1, 7, at]);
+  });
+
+  it("Next with a stale index, after the only source has gone, does nothing", async () => {
+    const { handler, element } = await started(items(1));
+    await handler.removeQueueItemAt(0);
+    await expect(handler.skipToNext()).resolves.toBeUndefined();
+    expect([element.loadedUrls.length, handler.player.currentIndex]).toEqual([1, undefined]);
   });
 
   it("updateTrackDuration gives the current item the duration; a text that is no number changes nothing", async () => {
@@ -245,6 +271,20 @@ describe("AppAudioHandler", () => {
     await handler.customAction("handleError", { error: errors[0] });
     expect(handler.queue.value).toEqual(queue.filter((_, i) => i !== 7));
     expect(handler.player.sequenceState?.sequence).toHaveLength(9);
+  });
+
+  it.each([
+    ["a one-track page", 1, []],
+    ["the first of three", 3, [1, 2]],
+  ])("drops a failed item at position 0 of %s, queue and playlist in step", async (_case, count, left) => {
+    const queue = items(count);
+    const { handler, errors, answerLoad } = start(queue);
+    await answerLoad(1, "fail");
+    await vi.waitFor(() => expect(errors).toHaveLength(1));
+    await expect(handler.customAction("handleError", { error: errors[0] })).resolves.toBeUndefined();
+    const expected = left.map((i) => queue[i]);
+    expect(handler.queue.value).toEqual(expected);
+    expect(handler.player.sequenceState?.sequence.map((source) => source.tag)).toEqual(expected);
   });
 
   it("removes nothing for an error whose item has already left the queue", async () => {
