@@ -44,7 +44,11 @@ async function expectPausedAfterOneError(cubit: PageAudioPlayerCubit, errors: Au
 describe("playback through failing tracks", () => {
   it("a start whose first source fails goes on with the retries from item 0, and drops only that item", async () => {
     const broken = [url(7), url(0)];
-    const { cubit, errors, loads, titles } = await startPage((u) => (broken.includes(u) ? "fail" : 30), 10, 7);
+    const { cubit, errors, loads, titles } = await startPage(
+      (u) => (broken.includes(u) ? "fail" : 30),
+      10,
+      7,
+    );
     await expectPausedAfterOneError(cubit, errors);
     // The failed source, its successor taking its place, the retries (0 fails, 1 loads), then the recovery
     // back on item 0; only the first failure is reported.
