@@ -8,7 +8,7 @@ import { playerEnvironment } from "./player-test-environment";
 // The page's cubit, the handler and the engine as the app wires them: each error record goes back to the
 // handler's recovery from the cubit's error listener. Every element answers its loads through `network`.
 
-let env = playerEnvironment();
+let env: ReturnType<typeof playerEnvironment>;
 afterEach(() => env.closeAll());
 
 const url = (i: number) => `https://media.test/a-${i}.mp3`;
