@@ -24,7 +24,11 @@ export async function recordAudioElements(page: Page): Promise<void> {
   });
 }
 
-/** Keeps the media session's action handlers as window.mediaActions, so a test can press its buttons. */
+/**
+ * Keeps the media session's action handlers as window.mediaActions, so a test can press its buttons, and the
+ * last position state it was given (null once cleared) as window.mediaPosition, which the browser does not
+ * let a page read back.
+ */
 export async function recordMediaSessionActions(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const actions: Record<string, MediaSessionActionHandler | null> = {};
@@ -34,16 +38,57 @@ export async function recordMediaSessionActions(page: Page): Promise<void> {
       actions[action] = handler;
       setActionHandler(action, handler);
     };
-    Object.assign(window, { mediaActions: actions });
+    const setPositionState = session.setPositionState.bind(session);
+    session.setPositionState = (state) => {
+      setPositionState(state);
+      Object.assign(window, { mediaPosition: state ?? null });
+    };
+    Object.assign(window, { mediaActions: actions, mediaPosition: null });
   });
 }
 
-export function pressMediaButton(page: Page, action: MediaSessionAction): Promise<void> {
-  return page.evaluate((name) => {
-    const actions = (window as unknown as { mediaActions: Record<string, MediaSessionActionHandler | null> })
-      .mediaActions;
-    actions[name]?.({ action: name });
-  }, action);
+export function pressMediaButton(
+  page: Page,
+  action: MediaSessionAction,
+  details: Omit<MediaSessionActionDetails, "action"> = {},
+): Promise<void> {
+  return page.evaluate(
+    ([name, extra]) => {
+      const actions = (
+        window as unknown as { mediaActions: Record<string, MediaSessionActionHandler | null> }
+      ).mediaActions;
+      actions[name]?.({ ...extra, action: name });
+    },
+    [action, details] as const,
+  );
+}
+
+/** What the lock screen shows: navigator.mediaSession, and the position state recorded above. */
+export function lockScreen(page: Page) {
+  return page.evaluate(() => ({
+    title: navigator.mediaSession.metadata?.title,
+    playbackState: navigator.mediaSession.playbackState,
+    position: (window as unknown as { mediaPosition: MediaPositionState | null }).mediaPosition,
+  }));
+}
+
+/** Keeps, as window.revokedWhileShown, every blob: URL revoked while the media session showed it as artwork. */
+export async function recordRevokedArtwork(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const revokedWhileShown: string[] = [];
+    const revoke = URL.revokeObjectURL.bind(URL);
+    URL.revokeObjectURL = (url: string) => {
+      if (navigator.mediaSession.metadata?.artwork.some((image) => image.src === url)) {
+        revokedWhileShown.push(url);
+      }
+      revoke(url);
+    };
+    Object.assign(window, { revokedWhileShown });
+  });
+}
+
+export function revokedArtwork(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { revokedWhileShown: string[] }).revokedWhileShown);
 }
 
 export function element(page: Page, index: number): Promise<ElementReading | undefined> {

@@ -1,6 +1,7 @@
 // The player page in Chromium over the publisher host: packaged and remote tracks, leaving and reopening,
 // switching pages, a broken remote track and the end of a playlist.
 import { audioPageContents, remoteTrackFolder } from "../src/app/generated/content.ts";
+import { chromiumPath, chromiumRealAutoplayArgs } from "../tools/chromium-launch.ts";
 import { expect, test } from "./fixtures.ts";
 import {
   box,
@@ -20,6 +21,9 @@ const offline1 = audioPageContents.find((page) => page.title === "OFFLINE 1")!;
 const online6 = audioPageContents.find((page) => page.title === "ONLINE 6")!;
 const remotePath = (fileName: string) => `/download/${remoteTrackFolder}/${encodeURIComponent(fileName)}.mp3`;
 
+// The browser's own autoplay policy: sound starts only after a person's gesture, as on a phone.
+test.use({ launchOptions: { executablePath: chromiumPath(), args: chromiumRealAutoplayArgs } });
+
 test("a player page plays, goes on in the background, yields to another page and recovers", async ({
   page,
   baseURL,
@@ -32,13 +36,13 @@ test("a player page plays, goes on in the background, yields to another page and
     route.continue({ url: `${baseURL}/download/fail/404/broken.mp3` }),
   );
   await page.goto("/");
-  await page.getByRole("button", { name: "Dashboard button" }).click();
+  await page.getByRole("button", { name: "Dashboard button" }).tap();
 
-  // OFFLINE 1: play, the label advances, next, seek by dragging.
+  // OFFLINE 1: a tap on play, the label advances, next, seek by dragging.
   await openFromDashboard(page, "OFFLINE 1");
   await expect(trackTitle(page)).toHaveText(offline1.packagedTracks[0].title);
   await expect(visible(page).getByRole("button", { name: "Next" })).toBeDisabled();
-  await visible(page).getByRole("button", { name: "Play", exact: true }).click();
+  await visible(page).getByRole("button", { name: "Play", exact: true }).tap();
   await expect(visible(page).getByRole("button", { name: "Pause" })).toBeVisible();
   await expectPlaying(page, 0);
   await expect(positionLabel(page)).not.toHaveText("00:00");

@@ -16,13 +16,15 @@ export function chromiumPath(): string | undefined {
   return undefined;
 }
 
-/** No background traffic to hosts this machine cannot reach; media may play without a gesture. */
-export const chromiumArgs = [
+/** No background traffic to hosts this machine cannot reach; the browser's own autoplay policy. */
+export const chromiumRealAutoplayArgs = [
   "--disable-gpu",
   "--disable-quic",
   "--no-first-run",
   "--disable-background-networking",
   "--disable-component-update",
   "--disable-sync",
-  "--autoplay-policy=no-user-gesture-required",
 ];
+
+/** As above, and media may play without a gesture. */
+export const chromiumArgs = [...chromiumRealAutoplayArgs, "--autoplay-policy=no-user-gesture-required"];

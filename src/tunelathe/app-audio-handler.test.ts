@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from "vitest";
 import { LoopMode, ProcessingState } from "../platform/audio-engine/engine-enums";
 import { FakeMediaElement } from "../platform/audio-engine/fake-media-element";
+import { AudioService } from "../platform/audio-service/audio-service";
+import { APP_AUDIO_SERVICE_CONFIG } from "../platform/audio-service/audio-service-config";
+import { FakeMediaSession } from "../platform/audio-service/fake-media-session";
 import { MediaItem } from "../platform/audio-service/media-item";
 import {
   AudioProcessingState,
@@ -149,14 +152,40 @@ describe("AppAudioHandler", () => {
     expect(handler.player.currentIndex).toBe(0);
   });
 
-  it("skips to the next and previous source at zero, and not past the ends", async () => {
-    const { handler, element } = await started();
-    await handler.skipToPrevious();
-    expect(element.loadedUrls).toHaveLength(1);
-    const skip = handler.skipToNext();
+  it.each([
+    ["Next from the first item", 0, (h: AppAudioHandler) => h.skipToNext(), 1],
+    ["Previous from a later item", 2, (h: AppAudioHandler) => h.skipToPrevious(), 1],
+    ["a playlist row", 0, (h: AppAudioHandler) => h.skipToQueueItem(2), 2],
+  ])("%s moves to the item at zero and keeps playing", async (_case, from, skip, to) => {
+    const queue = items(3);
+    const { handler, element } = await started(queue, from);
+    await handler.play();
+    element.advanceTo(7);
+    const skipped = skip(handler);
+    await vi.waitFor(() => expect(element.src).toBe(queue[to].id));
     element.finishLoading(20);
-    await skip;
-    expect(handler.mediaItem.value?.title).toBe("Track 1");
+    await skipped;
+    await vi.waitFor(() => expect(handler.mediaItem.value).toBe(queue[to]));
+    // A new source pauses a real element: the player must have told it to play again.
+    expect([element.currentTime, element.paused, handler.player.playing]).toEqual([0, false, true]);
+  });
+
+  it.each([
+    ["Previous on the first item", 0, (h: AppAudioHandler) => h.skipToPrevious()],
+    ["Next on the last item", 2, (h: AppAudioHandler) => h.skipToNext()],
+  ])("%s does nothing, not even restart the track", async (_case, at, skip) => {
+    const { handler, element } = await started(items(3), at);
+    await handler.play();
+    element.advanceTo(7);
+    await skip(handler);
+    expect([element.loadedUrls.length, element.currentTime, handler.player.currentIndex]).toEqual([1, 7, at]);
+  });
+
+  it("Next with a stale index, after the only source has gone, does nothing", async () => {
+    const { handler, element } = await started(items(1));
+    await handler.removeQueueItemAt(0);
+    await expect(handler.skipToNext()).resolves.toBeUndefined();
+    expect([element.loadedUrls.length, handler.player.currentIndex]).toEqual([1, undefined]);
   });
 
   it("updateTrackDuration gives the current item the duration; a text that is no number changes nothing", async () => {
@@ -210,7 +239,7 @@ describe("AppAudioHandler", () => {
     ]);
   });
 
-  it("recovers by dropping the failing item, pausing on the first item and reporting again", async () => {
+  it("recovers by dropping the failing item and pausing on the first item, whose own failure is nobody's action", async () => {
     const queue = items(3);
     const { handler, element, errors } = await started(queue);
     await handler.play();
@@ -219,7 +248,15 @@ describe("AppAudioHandler", () => {
     await handler.customAction("handleError", { error: errors[0] });
     expect(handler.queue.value).toEqual([queue[0], queue[2]]);
     expect(handler.player.playing).toBe(false);
-    await vi.waitFor(() => expect(handler.player.currentIndex).toBe(0));
+    await vi.waitFor(() => expect(element.src).toBe(queue[0].id));
+    element.failLoading();
+    await vi.waitFor(() =>
+      expect(handler.playbackState.value.processingState).toBe(AudioProcessingState.error),
+    );
+    expect(errors).toHaveLength(1);
+    expect(handler.queue.value).toEqual([queue[0], queue[2]]);
+    // Reporting is armed again: the next play that fails is reported.
+    await handler.play();
     element.failLoading();
     expect(errors).toHaveLength(2);
   });
@@ -234,6 +271,20 @@ describe("AppAudioHandler", () => {
     await handler.customAction("handleError", { error: errors[0] });
     expect(handler.queue.value).toEqual(queue.filter((_, i) => i !== 7));
     expect(handler.player.sequenceState?.sequence).toHaveLength(9);
+  });
+
+  it.each([
+    ["a one-track page", 1, []],
+    ["the first of three", 3, [1, 2]],
+  ])("drops a failed item at position 0 of %s, queue and playlist in step", async (_case, count, left) => {
+    const queue = items(count);
+    const { handler, errors, answerLoad } = start(queue);
+    await answerLoad(1, "fail");
+    await vi.waitFor(() => expect(errors).toHaveLength(1));
+    await expect(handler.customAction("handleError", { error: errors[0] })).resolves.toBeUndefined();
+    const expected = left.map((i) => queue[i]);
+    expect(handler.queue.value).toEqual(expected);
+    expect(handler.player.sequenceState?.sequence.map((source) => source.tag)).toEqual(expected);
   });
 
   it("removes nothing for an error whose item has already left the queue", async () => {
@@ -306,5 +357,39 @@ describe("AppAudioHandler", () => {
     const states: PlaybackState[] = [];
     handler.playbackState.subscribe((state) => states.push(state));
     expect(states.at(-1)?.processingState).toBe(AudioProcessingState.idle);
+  });
+
+  it("drives the lock screen with no page: Next keeps the seek bar from the player's duration, seekto seeks", async () => {
+    const session = new FakeMediaSession();
+    const { handler, element } = await started(items(3), 0, 30);
+    await new AudioService(session).init(() => handler, APP_AUDIO_SERVICE_CONFIG);
+    session.trigger("play");
+    await vi.waitFor(() => expect(session.playbackState).toBe("playing"));
+    expect(session.positionState).toMatchObject({ duration: 30, playbackRate: 1 });
+    session.trigger("nexttrack");
+    await vi.waitFor(() => expect(element.src).toBe(items(3)[1].id));
+    element.finishLoading(20);
+    await vi.waitFor(() => expect(session.positionState?.duration).toBe(20));
+    expect(session.metadata?.title).toBe("Track 1");
+    session.trigger("seekto", { seekTime: 12 });
+    await vi.waitFor(() => expect(session.positionState?.position).toBeCloseTo(12, 1));
+    expect(element.currentTime).toBe(12);
+    expect([session.playbackState, element.paused]).toEqual(["playing", false]);
+  });
+
+  it("shows paused once the playlist has completed, and a lock-screen play starts over from the first item", async () => {
+    const session = new FakeMediaSession();
+    const queue = items(2);
+    const { handler, element } = await started(queue, 1, 30);
+    await new AudioService(session).init(() => handler, APP_AUDIO_SERVICE_CONFIG);
+    await handler.play();
+    element.reachEnd();
+    expect(handler.playbackState.value.processingState).toBe(AudioProcessingState.completed);
+    expect(session.playbackState).toBe("paused");
+    session.trigger("play");
+    await vi.waitFor(() => expect(element.src).toBe(queue[0].id));
+    element.finishLoading(30);
+    await vi.waitFor(() => expect(session.playbackState).toBe("playing"));
+    expect([handler.mediaItem.value, element.paused, element.currentTime]).toEqual([queue[0], false, 0]);
   });
 });

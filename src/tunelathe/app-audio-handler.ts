@@ -60,6 +60,8 @@ export class AppAudioHandler extends PlaylistAudioHandlerBase {
   private nearEndSubscriptions: Subscription[] = [];
   private playlist = new ConcatenatingAudioSource();
   private reportNextError = true;
+  /** The recovery under way, until its own load has settled or a command comes. */
+  private recovery?: object;
   private disposed = false;
   /** The item whose failure each published "Track Error" record reports. */
   private readonly failedItems = new WeakMap<AudioPlayerError, MediaItem>();
@@ -78,7 +80,10 @@ export class AppAudioHandler extends PlaylistAudioHandlerBase {
     this.initialized = this.init();
   }
 
+  /** After the end of the playlist, plays again from the start of the first queue item. */
   override async play(): Promise<void> {
+    this.onCommand();
+    if (this.player.processingState === ProcessingState.completed) void this.moveToQueueItem(0);
     await this.player.play();
   }
 
@@ -87,15 +92,18 @@ export class AppAudioHandler extends PlaylistAudioHandlerBase {
   }
 
   override async seek(position: number): Promise<void> {
+    this.onCommand();
     await this.player.seek(position);
   }
 
   override async skipToNext(): Promise<void> {
+    this.onCommand();
     const next = this.player.nextIndex;
     if (next !== undefined) await this.player.seek(0, next);
   }
 
   override async skipToPrevious(): Promise<void> {
+    this.onCommand();
     const previous = this.player.previousIndex;
     if (previous !== undefined) await this.player.seek(0, previous);
   }
@@ -113,8 +121,14 @@ export class AppAudioHandler extends PlaylistAudioHandlerBase {
   }
 
   override async skipToQueueItem(index: number): Promise<void> {
+    this.onCommand();
+    void this.moveToQueueItem(index);
+  }
+
+  /** Seeks to zero in the source of the queue entry at `index`; settles when the player's seek has. */
+  private async moveToQueueItem(index: number): Promise<void> {
     if (index < 0 || index >= this.queue.value.length) return;
-    void this.player.seek(0, playlistIndexOf(this.player, index));
+    await this.player.seek(0, playlistIndexOf(this.player, index));
   }
 
   override async setRepeatMode(mode: AudioServiceRepeatMode): Promise<void> {
@@ -235,7 +249,9 @@ export class AppAudioHandler extends PlaylistAudioHandlerBase {
       ],
       systemActions: new Set([MediaAction.seek]),
       androidCompactActionIndices: [0, 1, 3],
-      processingState: PROCESSING_STATES[player.processingState],
+      processingState: player.sourceError
+        ? AudioProcessingState.error
+        : PROCESSING_STATES[player.processingState],
       playing,
       repeatMode: REPEAT_MODES[player.loopMode],
       shuffleMode: player.shuffleModeEnabled ? AudioServiceShuffleMode.all : AudioServiceShuffleMode.none,
@@ -244,6 +260,7 @@ export class AppAudioHandler extends PlaylistAudioHandlerBase {
       speed: player.speed,
       updateTime: performance.now(),
       queueIndex: event.currentIndex,
+      duration: event.duration,
     });
   }
 
@@ -279,7 +296,11 @@ export class AppAudioHandler extends PlaylistAudioHandlerBase {
     await this.player.seek(target);
   }
 
-  /** Drops the item whose failure `error` reported, then pauses on the first queue item. */
+  /**
+   * Drops the item whose failure `error` reported, then pauses on the first queue item. Failures on the way
+   * (the start-up's further attempts, the load of the first item) are nobody's action and are not reported:
+   * reporting resumes once they have settled.
+   */
   private async handlePlaybackError(error: unknown): Promise<void> {
     if (this.player.currentIndex === undefined) return;
     const failed = error instanceof AudioPlayerError ? this.failedItems.get(error) : undefined;
@@ -290,8 +311,24 @@ export class AppAudioHandler extends PlaylistAudioHandlerBase {
       this.removeFromQueue(failed);
     }
     void this.pause();
-    void this.skipToQueueItem(0);
+    const recovery = {};
+    this.recovery = recovery;
+    void this.initialized
+      .then(() => this.moveToQueueItem(0))
+      .then(() => this.player.sourceSettled())
+      .then(() => {
+        if (this.recovery === recovery) this.endRecovery();
+      });
+  }
+
+  private endRecovery(): void {
+    this.recovery = undefined;
     this.reportNextError = true;
+  }
+
+  /** A command from a page or the media session: what fails from now on is its outcome, and is reported. */
+  private onCommand(): void {
+    if (this.recovery) this.endRecovery();
   }
 
   private removeFromQueue(entry: MediaItem): void {

@@ -72,9 +72,10 @@ export function testArtworkOptions() {
 
 /**
  * One app's worth of players: a now-playing cubit, a handler holder, an audio service over a fake media session,
- * a fake media element for every handler started and artwork files in memory.
+ * a fake media element for every handler started and artwork files in memory. With `network`, every element
+ * answers its loads by itself (see `FakeMediaElement.network`); without, the test answers them.
  */
-export function playerEnvironment() {
+export function playerEnvironment(network?: FakeMediaElement["network"]) {
   const nowPlaying = new TestNowPlaying();
   const holder = new AudioHandlerHolder();
   const { files, artworkFiles, packagedArtwork } = testArtworkOptions();
@@ -86,6 +87,7 @@ export function playerEnvironment() {
   const playerOptions = {
     createElement: () => {
       const element = new FakeMediaElement();
+      element.network = network;
       elements.push(element);
       return element;
     },

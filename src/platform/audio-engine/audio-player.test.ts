@@ -80,6 +80,20 @@ describe("AudioPlayer", () => {
     expect(events.at(-1)).toBe(ProcessingState.ready);
   });
 
+  it("settles a failed load with its own error when an error listener starts the next load at once", async () => {
+    const { player, element, playlist } = setup();
+    const first = player.load(playlist, 1);
+    let next: Promise<number | undefined> | undefined;
+    player.playbackErrorStream.subscribe(() => {
+      next ??= player.load(playlist, 2);
+    });
+    element.failLoading(4);
+    element.finishLoading(20);
+    await expect(first).rejects.toMatchObject({ code: 4, index: 1 });
+    await expect(next).resolves.toBe(20 * SECOND);
+    expect(player.sourceError).toBeUndefined();
+  });
+
   it("rejects a load at an index outside the playlist", async () => {
     const { player, playlist } = setup(3);
     await expect(player.load(playlist, 7)).rejects.toThrow(RangeError);
@@ -125,6 +139,25 @@ describe("AudioPlayer", () => {
     expect(positions).toContain(30 * SECOND);
     expect(player.currentIndex).toBe(1);
     expect(element.src).toBe("https://media.test/t1.mp3");
+    // A new source pauses the element; the player has told it to play again.
+    expect(element.paused).toBe(false);
+  });
+
+  it("publishes a stall mid-track as buffering, and ready again once it plays on or has seeked", async () => {
+    const { player, element, playlist } = setup();
+    await loaded(player, element, playlist);
+    await player.play();
+    element.stall();
+    expect(player.processingState).toBe(ProcessingState.buffering);
+    element.resumeAfterStall();
+    expect(player.processingState).toBe(ProcessingState.ready);
+    element.stall();
+    await player.pause();
+    // Data arrives while paused: no "playing", so the seek's "seeked" ends the stall.
+    element.resumeAfterStall();
+    expect(player.processingState).toBe(ProcessingState.buffering);
+    await player.seek(4 * SECOND);
+    expect(player.processingState).toBe(ProcessingState.ready);
   });
 
   it.each([
@@ -161,16 +194,38 @@ describe("AudioPlayer", () => {
     expect(element.currentTime).toBe(2);
   });
 
-  it("follows removals: an earlier source shifts the index, the current one is replaced by its successor", async () => {
-    const { player, element, playlist } = setup(4);
+  it("follows removals: an earlier source shifts the index, a later one leaves playback alone, the current one is replaced by its successor", async () => {
+    const { player, element, playlist } = setup(5);
     await loaded(player, element, playlist, 2);
+    await player.play();
     await playlist.removeAt(0);
     expect(player.currentIndex).toBe(1);
     expect(element.loadedUrls).toHaveLength(1);
+    await playlist.removeAt(3);
+    expect([player.currentIndex, player.processingState, element.paused]).toEqual([
+      1,
+      ProcessingState.ready,
+      false,
+    ]);
+    expect(element.loadedUrls).toHaveLength(1);
+    expect(player.sequenceState?.effectiveSequence.map((source) => source.tag)).toEqual([1, 2, 3]);
     await playlist.removeAt(1);
     expect(player.currentIndex).toBe(1);
     expect(element.src).toBe("https://media.test/t3.mp3");
     expect(player.sequenceState?.effectiveSequence.map((source) => source.tag)).toEqual([1, 3]);
+  });
+
+  it("releases the source and forgets the index when the last remaining source is removed", async () => {
+    const { player, element, playlist } = setup(1);
+    await loaded(player, element, playlist);
+    await player.play();
+    await expect(playlist.removeAt(0)).resolves.toBeUndefined();
+    expect([player.currentIndex, player.processingState, element.src]).toEqual([
+      undefined,
+      ProcessingState.idle,
+      "",
+    ]);
+    expect(player.hasNext).toBe(false);
   });
 
   it("plays in the shuffle order while shuffle is on", async () => {
@@ -195,10 +250,11 @@ describe("AudioPlayer", () => {
     await loaded(player, element, playlist, 1);
     await player.play();
     await player.stop();
-    expect([player.playing, player.processingState, player.position]).toEqual([
+    expect([player.playing, player.processingState, player.position, element.src]).toEqual([
       false,
       ProcessingState.idle,
       0,
+      "",
     ]);
     await player.play();
     expect(element.loadedUrls.at(-1)).toBe("https://media.test/t1.mp3");

@@ -31,6 +31,7 @@ function knownDuration(seconds: number): number | undefined {
 }
 
 interface PendingLoad {
+  readonly settled: Promise<unknown>;
   resolve(duration: number | undefined): void;
   reject(error: unknown): void;
 }
@@ -58,6 +59,7 @@ export class AudioPlayer {
   private rate = 1;
   private disposed = false;
   private pendingLoad?: PendingLoad;
+  private failure?: AudioEngineError;
 
   private readonly streams = new PlayerStreams();
 
@@ -111,6 +113,11 @@ export class AudioPlayer {
     return this.state === ProcessingState.idle || buffered.length === 0
       ? 0
       : secondsToMicros(buffered.end(buffered.length - 1));
+  }
+
+  /** The failure of the current source, until another source is set or the source is released. */
+  get sourceError(): AudioEngineError | undefined {
+    return this.failure;
   }
 
   get duration(): number | undefined {
@@ -222,6 +229,11 @@ export class AudioPlayer {
     this.onSeeked();
   }
 
+  /** Settles once the load of the current source has, whatever its outcome; at once when none is pending. */
+  async sourceSettled(): Promise<void> {
+    await this.pendingLoad?.settled;
+  }
+
   async setSpeed(speed: number): Promise<void> {
     if (this.disposed || !(speed > 0)) return;
     this.rate = speed;
@@ -264,10 +276,14 @@ export class AudioPlayer {
 
   private setSource(index: number, position: number): Promise<number | undefined> {
     const source = this.playlist!.children[index];
-    this.pendingLoad?.resolve(undefined);
+    // A load that another one interrupts settles without a duration.
+    this.settleLoad((load) => load.resolve(undefined));
+    this.failure = undefined;
+    let settle!: Omit<PendingLoad, "settled">;
     const ready = new Promise<number | undefined>((resolve, reject) => {
-      this.pendingLoad = { resolve, reject };
+      settle = { resolve, reject };
     });
+    this.pendingLoad = { ...settle, settled: ready.catch(() => undefined) };
     this.state = ProcessingState.loading;
     const prepared = source.url === this.preparedUrl && !this.element.error;
     this.preparedUrl = undefined;
@@ -301,11 +317,18 @@ export class AudioPlayer {
       this.element.load();
     }
     this.state = ProcessingState.idle;
-    this.pendingLoad?.resolve(undefined);
-    this.pendingLoad = undefined;
+    this.failure = undefined;
+    this.settleLoad((load) => load.resolve(undefined));
     this.streams.duration.next(undefined);
     this.streams.position.next(0);
     this.updateTicker();
+  }
+
+  /** Takes the pending load out before settling it, so that it settles once, whatever runs meanwhile. */
+  private settleLoad(settle: (load: PendingLoad) => void): void {
+    const load = this.pendingLoad;
+    this.pendingLoad = undefined;
+    if (load) settle(load);
   }
 
   private startElement(): void {
@@ -332,8 +355,7 @@ export class AudioPlayer {
     const wasLoading = this.state === ProcessingState.loading;
     this.state = ProcessingState.ready;
     if (wasLoading) {
-      this.pendingLoad?.resolve(this.streams.duration.value);
-      this.pendingLoad = undefined;
+      this.settleLoad((load) => load.resolve(this.streams.duration.value));
       this.warmNextSource();
     }
     this.updateTicker();
@@ -382,12 +404,13 @@ export class AudioPlayer {
       this.index,
       this.playlist.children[this.index],
     );
+    // Settled before anyone hears of the error: a listener may start the next load at once.
+    this.settleLoad((load) => load.reject(error));
     this.state = ProcessingState.idle;
+    this.failure = error;
     this.updateTicker();
-    this.emitEvent();
     this.streams.errors.next(error);
-    this.pendingLoad?.reject(error);
-    this.pendingLoad = undefined;
+    this.emitEvent();
   }
 
   private onPlaylistChange(change: PlaylistChange): void {

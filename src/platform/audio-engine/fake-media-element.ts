@@ -20,6 +20,11 @@ export class FakeMediaElement implements MediaElementPort {
   paused = true;
   /** Every address assigned to `src`, in order. */
   readonly loadedUrls: string[] = [];
+  /**
+   * When set, answers each new source by itself on a later task, as a network would: a duration in seconds
+   * loads, "fail" fails, undefined never answers.
+   */
+  network?: (url: string) => number | "fail" | undefined;
   private bufferedEnd = 0;
   private readonly listeners = new Map<string, Set<() => void>>();
 
@@ -35,6 +40,9 @@ export class FakeMediaElement implements MediaElementPort {
     this.readyState = HAVE_NOTHING;
     this.error = null;
     this.bufferedEnd = 0;
+    // A new source pauses a playing element; the player has to play it again.
+    this.paused = true;
+    if (this.network) this.answerLater(this.loadedUrls.length);
   }
 
   get currentTime(): number {
@@ -113,6 +121,26 @@ export class FakeMediaElement implements MediaElementPort {
     this.paused = true;
     this.fire("pause");
     this.fire("ended");
+  }
+
+  /** A stall mid-track: the element waits for data, then plays on. */
+  stall(): void {
+    this.readyState = HAVE_METADATA;
+    this.fire("waiting");
+  }
+
+  resumeAfterStall(): void {
+    this.readyState = HAVE_FUTURE_DATA;
+    if (!this.paused) this.fire("playing");
+  }
+
+  private answerLater(load: number): void {
+    setTimeout(() => {
+      if (this.loadedUrls.length !== load || !this.network) return;
+      const answer = this.network(this.source);
+      if (answer === "fail") this.failLoading();
+      else if (answer !== undefined) this.finishLoading(answer);
+    }, 0);
   }
 
   private fire(type: string): void {

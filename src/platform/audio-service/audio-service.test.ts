@@ -47,7 +47,12 @@ async function serviceWithHandler(resolveArtwork?: ArtworkResolver) {
   return { session, service, handler };
 }
 
-const item = new MediaItem({ id: "https://media.test/a.mp3", title: "Song", artist: "Singer", album: "" });
+const item = new MediaItem({
+  id: "https://media.test/a.mp3",
+  title: "Song",
+  artist: "Singer",
+  album: "Disc",
+});
 
 describe("AudioService", () => {
   it("keeps the app's settings, the phone-only ones included", async () => {
@@ -105,7 +110,7 @@ describe("AudioService", () => {
     expect(session.metadata).toEqual({
       title: "Song",
       artist: "Singer",
-      album: "",
+      album: "Disc",
       artwork: [{ src: "/packages/tunelathe/assets/music-icon.png" }],
     });
     expect(session.playbackState).toBe("playing");
@@ -113,11 +118,72 @@ describe("AudioService", () => {
     expect(session.metadata?.artwork).toEqual([{ src: "https://media.test/cover.png" }]);
   });
 
-  it("clamps the position into the item's duration", async () => {
+  const ready = AudioProcessingState.ready;
+  const completed = AudioProcessingState.completed;
+  it.each([
+    ["playing at 2x, the player's duration", ready, true, 2, 10, 30, undefined, [30, 12, 2], "playing"],
+    ["paused, nothing elapses", ready, false, 1, 10, 30, undefined, [30, 10, 1], "paused"],
+    [
+      "the item's duration while the player knows none",
+      ready,
+      true,
+      1,
+      10,
+      undefined,
+      20,
+      [20, 11, 1],
+      "playing",
+    ],
+    ["the player's duration over the item's", ready, false, 1, 10, 30, 20, [30, 10, 1], "paused"],
+    [
+      "past the end, clamped; speed 0 shows rate 1",
+      ready,
+      false,
+      0,
+      31,
+      30,
+      undefined,
+      [30, 30, 1],
+      "paused",
+    ],
+    [
+      "the playlist completed, still flagged playing",
+      completed,
+      true,
+      1,
+      30,
+      30,
+      undefined,
+      [30, 30, 1],
+      "paused",
+    ],
+  ] as const)(
+    "position state, %s",
+    async (_case, processingState, playing, speed, at, duration, itemDuration, expected, shown) => {
+      const { session, handler } = await serviceWithHandler();
+      handler.mediaItem.next(item.copyWith({ duration: itemDuration && itemDuration * SECOND }));
+      handler.publish({
+        processingState,
+        playing,
+        speed,
+        updatePosition: at * SECOND,
+        updateTime: performance.now() - 1000,
+        duration: duration && duration * SECOND,
+      });
+      const [sessionDuration, position, playbackRate] = expected;
+      expect(session.positionState?.duration).toBe(sessionDuration);
+      expect(session.positionState?.position).toBeCloseTo(position, 1);
+      expect(session.positionState?.playbackRate).toBe(playbackRate);
+      expect(session.playbackState).toBe(shown);
+    },
+  );
+
+  it("clears the position while no duration is known", async () => {
     const { session, handler } = await serviceWithHandler();
-    handler.mediaItem.next(item.copyWith({ duration: 30 * SECOND }));
-    handler.publish({ processingState: AudioProcessingState.ready, updatePosition: 31 * SECOND, speed: 0 });
-    expect(session.positionState).toEqual({ duration: 30, position: 30, playbackRate: 1 });
+    handler.mediaItem.next(item);
+    handler.publish({ processingState: ready, duration: 30 * SECOND });
+    handler.publish({ processingState: AudioProcessingState.loading, duration: undefined });
+    expect(session.positionState).toBeUndefined();
   });
 
   it("clears the session when the handler stops, after publishing idle", async () => {

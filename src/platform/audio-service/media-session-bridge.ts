@@ -86,18 +86,19 @@ export class MediaSessionBridge {
         artwork: [{ src: artwork }],
       });
     }
-    this.session.setPlaybackState(state.playing ? "playing" : "paused");
+    this.session.setPlaybackState(isSounding(state) ? "playing" : "paused");
     this.updatePosition(item, state);
   }
 
+  /** The player's own duration where it knows one, else the item's. */
   private updatePosition(item: MediaItem, state: PlaybackState): void {
-    const duration = (item.duration ?? 0) / MICROS_PER_SECOND;
+    const duration = (state.duration ?? item.duration ?? 0) / MICROS_PER_SECOND;
     try {
       if (!(duration > 0) || !Number.isFinite(duration)) {
         this.session.setPositionState();
         return;
       }
-      const elapsed = state.playing ? ((performance.now() - state.updateTime) / 1000) * state.speed : 0;
+      const elapsed = isSounding(state) ? ((performance.now() - state.updateTime) / 1000) * state.speed : 0;
       const position = state.updatePosition / MICROS_PER_SECOND + Math.max(0, elapsed);
       this.session.setPositionState({
         duration,
@@ -123,4 +124,9 @@ export class MediaSessionBridge {
   private defaultArtwork(): string {
     return `${import.meta.env.BASE_URL}${DEFAULT_ARTWORK_PATH}`;
   }
+}
+
+/** Playing and not at the end of the playlist, where the handler's playing flag stays set. */
+function isSounding(state: PlaybackState): boolean {
+  return state.playing && state.processingState !== AudioProcessingState.completed;
 }

@@ -73,6 +73,8 @@ export interface PlaybackState {
   readonly repeatMode: AudioServiceRepeatMode;
   readonly shuffleMode: AudioServiceShuffleMode;
   readonly queueIndex: number | undefined;
+  /** The current source's duration as the player knows it (whole microseconds); absent while unknown. */
+  readonly duration?: number;
 }
 
 export function defaultPlaybackState(): PlaybackState {

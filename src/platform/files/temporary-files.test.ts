@@ -19,11 +19,16 @@ describe("TemporaryFiles", () => {
     expect(await new TemporaryFiles(new CountingBlobUrls()).getTemporaryDirectory()).toBe("/tmp/sorvela");
   });
 
-  it("replaces a rewritten file's content and URL, revoking the old URL", async () => {
+  it("replaces a rewritten file's content and URL, revoking the old URL; the same content keeps its URL", async () => {
     const urls = new CountingBlobUrls();
     const files = new TemporaryFiles(urls);
     await files.writeAsBytes("/tmp/sorvela/music.png", new Uint8Array([1, 2, 3]));
     const first = files.urlOf("/tmp/sorvela/music.png");
+    await files.writeAsBytes("/tmp/sorvela/music.png", new Uint8Array([1, 2, 3]));
+    expect(files.urlOf("/tmp/sorvela/music.png")).toBe(first);
+    expect([...urls.live.keys()]).toEqual([first]);
+    await files.writeAsBytes("/tmp/sorvela/music.png", new Uint8Array([1, 2, 4]));
+    expect(files.urlOf("/tmp/sorvela/music.png")).not.toBe(first);
     await files.writeAsBytes("/tmp/sorvela/music.png", new Uint8Array([9]));
     const second = files.urlOf("/tmp/sorvela/music.png");
 

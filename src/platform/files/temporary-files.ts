@@ -19,7 +19,7 @@ interface StoredFile {
 
 /**
  * The app's temporary directory: files held in memory, each served under a `blob:` URL that the page can load.
- * Rewriting a file gives it a new URL and revokes the old one.
+ * Rewriting a file with new content gives it a new URL and revokes the old one.
  */
 export class TemporaryFiles {
   private readonly files = new Map<string, StoredFile>();
@@ -34,11 +34,15 @@ export class TemporaryFiles {
     return this.directory;
   }
 
-  /** Writes `bytes` to the file at the absolute `path`, replacing its content. */
+  /**
+   * Writes `bytes` to the file at the absolute `path`, replacing its content. Writing the content the file
+   * already has keeps its URL, so that whoever shows it never holds a revoked one.
+   */
   async writeAsBytes(path: string, bytes: Uint8Array): Promise<void> {
     checkPath(path);
-    const copy = new Uint8Array(bytes);
     const previous = this.files.get(path);
+    if (previous && sameBytes(previous.bytes, bytes)) return;
+    const copy = new Uint8Array(bytes);
     const url = this.blobUrls.create(new Blob([copy]));
     this.files.set(path, { bytes: copy, url });
     if (previous) this.blobUrls.revoke(previous.url);
@@ -64,6 +68,10 @@ export class TemporaryFiles {
     const path = `/${address.slice(FILE_SCHEME.length).replace(/^\/+/, "")}`;
     return this.urlOf(path);
   }
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  return a.length === b.length && a.every((byte, i) => byte === b[i]);
 }
 
 function checkPath(path: string): void {
