@@ -1,6 +1,7 @@
 // Player-page helpers for the browser journeys: the app's audio elements, the media session's buttons, and
 // the controls of the visible player page.
 import type { Locator, Page } from "@playwright/test";
+import { revealDashboardButton } from "./dashboard-scroll.ts";
 import { expect } from "./fixtures.ts";
 
 interface ElementReading {
@@ -105,6 +106,7 @@ export async function expectPlaying(page: Page, index: number): Promise<void> {
 }
 
 export async function openFromDashboard(page: Page, title: string): Promise<void> {
+  await revealDashboardButton(page, title);
   await page.getByRole("button", { name: title, exact: true }).click();
   await expect(page.getByRole("heading", { name: title })).toBeVisible();
   await expect(page.getByRole("main", { name: "Dashboard page" })).toBeHidden();
