@@ -88,7 +88,7 @@ test("the playlist plays a tapped track and 2x doubles the media element's rate"
   await expect(row).toHaveClass(/Mui-selected/);
   await expect.poll(async () => (await playedAudio(page))?.paused).toBe(false);
 
-  const speed = player.getByRole("button", { name: "Change playback speed" });
+  const speed = player.getByTitle("Change playback speed");
   await expect(speed).toHaveText("1.0x");
   await speed.click();
   await expect(page.getByRole("menuitem", { name: "0.25x" })).toBeVisible();
