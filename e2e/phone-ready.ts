@@ -70,7 +70,7 @@ export function measureTargets(page: Page): Promise<TargetReading[]> {
         const edge = atEdge(x + dx * (steps + 1), innerWidth) || atEdge(y + dy * (steps + 1), innerHeight);
         return edge ? Math.max(steps, half) : steps;
       };
-      return [...document.querySelectorAll(selector)]
+      return Array.from(document.querySelectorAll(selector))
         .filter((element) => {
           const box = element.getBoundingClientRect();
           const x = box.left + box.width / 2;
