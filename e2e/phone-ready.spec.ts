@@ -2,7 +2,7 @@
 // screenshot of each.
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
-import { expectPhoneReady } from "./phone-ready.ts";
+import { expectFocusRings, expectPhoneReady } from "./phone-ready.ts";
 import { readRecording } from "./recordings.ts";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -95,4 +95,15 @@ test("the consent form", async ({ page }) => {
   await page.goto("/");
   await expect(page.getByRole("dialog", { name: "Your privacy" })).toBeVisible();
   await expectPhoneReady(page, "consent-form");
+});
+
+test("every stop of the keyboard's tab order shows a focus ring", async ({ page }) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Dashboard button" }).click();
+  await expect(page.getByRole("button", { name: "OFFLINE 1" })).toBeVisible();
+  await expectFocusRings(page, "main-dashboard-focus");
+
+  await page.getByRole("button", { name: "OFFLINE 1", exact: true }).click();
+  await expect(player(page).getByRole("button", { name: "Play", exact: true })).toBeEnabled();
+  await expectFocusRings(page, "audio-page-focus");
 });

@@ -135,3 +135,42 @@ export async function expectPhoneReady(page: Page, screen: string): Promise<void
 
   await page.screenshot({ path: `test-results/screens/${screen}.png` });
 }
+
+interface FocusStop {
+  readonly control: string;
+  readonly outline: string;
+}
+
+/**
+ * Tabs through the screen's tab order once and fails naming every stop that shows no ring of at least 2 px;
+ * the screenshot shows the third stop's ring (on the main screens, past the app bar).
+ */
+export async function expectFocusRings(page: Page, screen: string): Promise<void> {
+  await page.locator("body").focus();
+  const stops: FocusStop[] = [];
+  for (let tab = 0; tab < 40; tab++) {
+    await page.keyboard.press("Tab");
+    const stop = await page.evaluate(() => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return undefined;
+      const style = getComputedStyle(focused);
+      return {
+        control:
+          focused.getAttribute("aria-label") || focused.textContent?.trim().slice(0, 40) || focused.tagName,
+        outline: `${style.outlineStyle} ${style.outlineWidth}`,
+      };
+    });
+    if (stop === undefined || stops.some((seen) => seen.control === stop.control)) break;
+    stops.push(stop);
+    if (stops.length === 3) {
+      await settled(page);
+      await page.screenshot({ path: `test-results/screens/${screen}.png` });
+    }
+  }
+  expect(stops.length, `${screen}: nothing takes keyboard focus`).toBeGreaterThan(1);
+  const ringless = stops.filter(({ outline }) => {
+    const [style, width] = outline.split(" ");
+    return style === "none" || Number.parseFloat(width) < 2;
+  });
+  expect(ringless, `${screen}: focused without a visible ring`).toEqual([]);
+}
