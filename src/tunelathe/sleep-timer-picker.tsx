@@ -3,10 +3,18 @@ import { type KeyboardEvent, type ReactNode, useState } from "react";
 import Picker from "react-mobile-picker";
 import { focusRing } from "../app/shell/theme/focus-ring";
 
+const defineWheel = <N extends string>(name: N, unit: string, max: number, seconds: number) => ({
+  name,
+  unit,
+  max,
+  seconds,
+  amounts: Array.from({ length: max + 1 }, (_, amount) => amount),
+});
+
 const WHEELS = [
-  { name: "Hours", unit: "hours", max: 23, seconds: 3600 },
-  { name: "Minutes", unit: "min", max: 59, seconds: 60 },
-  { name: "Seconds", unit: "sec", max: 59, seconds: 1 },
+  defineWheel("Hours", "hours", 23, 3600),
+  defineWheel("Minutes", "min", 59, 60),
+  defineWheel("Seconds", "sec", 59, 1),
 ] as const;
 
 type WheelName = (typeof WHEELS)[number]["name"];
@@ -89,7 +97,7 @@ export function SleepTimerPicker(props: SleepTimerPickerProps): ReactNode {
             }}
           >
             <Picker.Column name={wheel.name} aria-hidden="true">
-              {Array.from({ length: wheel.max + 1 }, (_, amount) => (
+              {wheel.amounts.map((amount) => (
                 // The number ends at the wheel's middle, where its unit begins.
                 <Picker.Item
                   key={amount}

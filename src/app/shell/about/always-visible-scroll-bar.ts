@@ -14,6 +14,9 @@ export function alwaysVisibleScrollBar(theme: Theme) {
     "&::-webkit-scrollbar": { width: WIDTH_PX },
     "&::-webkit-scrollbar-track": { backgroundColor: "transparent" },
     "&::-webkit-scrollbar-thumb": { backgroundColor: thumb, borderRadius: WIDTH_PX / 2 },
-    "@supports not selector(::-webkit-scrollbar)": { scrollbarWidth: "thin", scrollbarColor: `${thumb} transparent` },
+    "@supports not selector(::-webkit-scrollbar)": {
+      scrollbarWidth: "thin",
+      scrollbarColor: `${thumb} transparent`,
+    },
   } as const;
 }
