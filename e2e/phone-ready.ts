@@ -2,7 +2,7 @@
 // finds nothing, and a screenshot of the screen is kept under test-results/screens/.
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
-import { expect } from "./fixtures.ts";
+import { expect, test } from "./fixtures.ts";
 
 const MIN_TARGET_PX = 48;
 
@@ -134,6 +134,10 @@ export async function expectPhoneReady(page: Page, screen: string): Promise<void
   expect.soft(found, `${screen}: accessibility violations`).toEqual([]);
 
   await page.screenshot({ path: `test-results/screens/${screen}.png` });
+  await test.info().attach(`${screen}-targets.json`, {
+    body: JSON.stringify(targets, null, 1),
+    contentType: "application/json",
+  });
 }
 
 interface FocusStop {
