@@ -39,25 +39,27 @@ test.describe("with interstitials", () => {
   });
 });
 
-test("the audio page idle and playing, its playlist, speed menu, sleep-timer sheet and set-as menu", async ({
-  page,
-}) => {
+async function openPlaying(page: Page, idleScreen?: string) {
   await page.goto("/");
   await page.getByRole("button", { name: "Dashboard button" }).click();
   await page.getByRole("button", { name: "OFFLINE 1", exact: true }).click();
   await expect(player(page).getByTestId("track-title")).not.toBeEmpty();
-  await expectPhoneReady(page, "audio-page-idle");
-
+  if (idleScreen) await expectPhoneReady(page, idleScreen);
   await player(page).getByRole("button", { name: "Play", exact: true }).click();
   await expect(player(page).getByRole("button", { name: "Pause", exact: true })).toBeVisible();
+}
+
+test("the audio page idle, playing and with its playlist open", async ({ page }) => {
+  await openPlaying(page, "audio-page-idle");
   await expectPhoneReady(page, "audio-page-playing");
 
   await player(page).getByRole("button", { name: "Playlist" }).click();
   await expect(page.getByRole("list", { name: "Playlist" })).toBeVisible();
   await expectPhoneReady(page, "playlist-open");
-  await player(page).getByRole("button", { name: "Playlist" }).click();
-  await expect(page.getByRole("list", { name: "Playlist" })).toBeHidden();
+});
 
+test("the audio page's speed menu, sleep-timer sheet and set-as menu", async ({ page }) => {
+  await openPlaying(page);
   await player(page).getByRole("button", { name: /1\.0x/ }).click();
   await expect(page.getByRole("menu")).toBeVisible();
   await expectPhoneReady(page, "speed-menu");
