@@ -46,6 +46,8 @@ export default defineConfig({
         navigateFallbackDenylist: [/^\/download\//, /^\/v3\//, /^\/api\//],
         // Packaged tracks are precached whole; this script answers their Range requests from the precache.
         importScripts: ["sw-range-requests.js"],
+        // The service worker reports no crashes, so its code needs no map.
+        sourcemap: false,
       },
     }),
   ],
@@ -53,6 +55,7 @@ export default defineConfig({
     target: "es2022",
     // Fonts stay files: inlined into the CSS they would be fetched (woff fallbacks too) before the first screen.
     assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
-    sourcemap: true,
+    // Maps are written for crash-report symbolication but not linked from the bundle; the host never serves them.
+    sourcemap: "hidden",
   },
 });

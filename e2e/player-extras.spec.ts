@@ -88,7 +88,9 @@ test("the playlist plays a tapped track and 2x doubles the media element's rate"
   await expect(row).toHaveClass(/Mui-selected/);
   await expect.poll(async () => (await playedAudio(page))?.paused).toBe(false);
 
-  const speed = player.getByRole("button", { name: "Change playback speed" });
+  // Named by the speed it shows; "Change playback speed" is its tooltip.
+  const speed = player.getByRole("button", { name: /^[\d.]+x$/ });
+  await expect(speed).toHaveAttribute("title", "Change playback speed");
   await expect(speed).toHaveText("1.0x");
   await speed.click();
   await expect(page.getByRole("menuitem", { name: "0.25x" })).toBeVisible();
@@ -99,16 +101,67 @@ test("the playlist plays a tapped track and 2x doubles the media element's rate"
   await expect.poll(async () => (await playedAudio(page))?.playbackRate).toBe(2);
 });
 
-test("a 5 second sleep timer pauses playback", async ({ page }) => {
+test("a 5 second sleep timer picked with the keyboard pauses playback", async ({ page }) => {
   const player = await openOffline1(page);
   await startPlaying(page, player);
   await player.getByRole("button", { name: "Sleep timer" }).click();
   const seconds = page.getByRole("spinbutton", { name: "Seconds" });
-  await seconds.fill("5");
-  await page.screenshot({ path: "test-results/player-extras-sleep-timer.png" });
+  await page.getByRole("spinbutton", { name: "Hours" }).focus();
+  await page.keyboard.press("Tab");
+  await page.keyboard.press("Tab");
+  await expect(seconds).toBeFocused();
+  for (let step = 0; step < 5; step++) await page.keyboard.press("ArrowUp");
+  await expect(seconds).toHaveAttribute("aria-valuenow", "5");
+  await page.screenshot({ path: "test-results/screens/sleep-timer-keyboard.png" });
   await page.getByRole("button", { name: "Ok" }).click();
   await expect(player.getByRole("button", { name: /sec$/ })).toBeVisible();
   await expect(player.getByRole("button", { name: "Play", exact: true })).toBeVisible({ timeout: 15_000 });
   expect((await playedAudio(page))?.paused).toBe(true);
   await expect(player.getByRole("button", { name: "Sleep timer" })).toBeEnabled();
 });
+
+test("a thumb turns the sleep timer's wheels", async ({ page }) => {
+  const player = await openOffline1(page);
+  await startPlaying(page, player);
+  await player.getByRole("button", { name: "Sleep timer" }).click();
+  const minutes = page.getByRole("spinbutton", { name: "Minutes" });
+  const hours = page.getByRole("spinbutton", { name: "Hours" });
+  await expect(page.getByRole("dialog", { name: "Sleep timer" })).toBeVisible();
+
+  // Two rows up on the minutes wheel, one row up and back down on the hours wheel.
+  await swipe(page, await minutes.boundingBox(), -2 * 48);
+  await expect(minutes).toHaveAttribute("aria-valuenow", "2");
+  await swipe(page, await hours.boundingBox(), -48);
+  await expect(hours).toHaveAttribute("aria-valuenow", "1");
+  await swipe(page, await hours.boundingBox(), 48);
+  await expect(hours).toHaveAttribute("aria-valuenow", "0");
+  await page.screenshot({ path: "test-results/screens/sleep-timer-wheels.png" });
+
+  await page.getByRole("button", { name: "Ok" }).click();
+  const running = player.getByRole("button", { name: /^(2 min : 0 sec|1 min : 59 sec)$/ });
+  await expect(running).toBeVisible();
+  await running.click();
+  await expect(player.getByRole("button", { name: "Sleep timer" })).toBeEnabled();
+  expect((await playedAudio(page))?.paused).toBe(false);
+});
+
+/** A vertical touch drag through the middle of `area` by `dy` CSS px, sent as the touch screen would. */
+async function swipe(
+  page: Page,
+  area: { x: number; y: number; width: number; height: number } | null,
+  dy: number,
+) {
+  if (!area) throw new Error("Not laid out");
+  const cdp = await page.context().newCDPSession(page);
+  const x = area.x + area.width / 2;
+  const y = area.y + area.height / 2;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 8; step++) {
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x, y: y + (dy * step) / 8 }],
+    });
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+}

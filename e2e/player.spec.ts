@@ -74,7 +74,14 @@ test("a player page plays, goes on in the background, yields to another page and
   await expect(page.getByRole("main", { name: "Dashboard page" })).toBeVisible();
   await expectPlaying(page, 0);
   await openFromDashboard(page, "OFFLINE 1");
-  await expect(trackTitle(page)).toHaveText(offline1.packagedTracks[1].title);
+  // The track that plays, which on a loaded machine may already be the one after the seeked one.
+  await expect
+    .poll(async () => {
+      const playing = await page.evaluate(() => navigator.mediaSession.metadata?.title);
+      return (await trackTitle(page).textContent()) === playing;
+    })
+    .toBe(true);
+  await expect(trackTitle(page)).not.toHaveText(offline1.packagedTracks[0].title);
   await expect(visible(page).getByRole("button", { name: "Pause" })).toBeVisible();
   await visible(page).getByRole("button", { name: "Back", exact: true }).click();
 

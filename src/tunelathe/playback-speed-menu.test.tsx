@@ -7,8 +7,9 @@ describe("PlaybackSpeedMenu", () => {
   it("offers the eight speeds and shows the chosen one on its face", async () => {
     const cubit = new HarnessPlayerCubit();
     renderOnPlayerPage(<PlaybackSpeedMenu />, cubit);
-    const face = screen.getByRole("button", { name: "Change playback speed" });
-    expect(face).toHaveTextContent("1.0x");
+    // Named by what it shows, so that a voice command saying it finds it; the tooltip text describes it.
+    const face = screen.getByRole("button", { description: "Change playback speed" });
+    expect(face).toHaveAccessibleName("1.0x");
 
     fireEvent.click(face);
     const items = await screen.findAllByRole("menuitem");
@@ -24,14 +25,14 @@ describe("PlaybackSpeedMenu", () => {
     ]);
     fireEvent.click(screen.getByRole("menuitem", { name: "2x" }));
 
-    await waitFor(() => expect(face).toHaveTextContent("2.0x"));
+    await waitFor(() => expect(face).toHaveAccessibleName("2.0x"));
     expect(cubit.calls).toEqual(["setSpeed 2"]);
   });
 
   it("opens on an inactive page with every speed disabled", async () => {
     const cubit = new HarnessPlayerCubit({ isActivePlayer: false });
     renderOnPlayerPage(<PlaybackSpeedMenu />, cubit);
-    fireEvent.click(screen.getByRole("button", { name: "Change playback speed" }));
+    fireEvent.click(screen.getByRole("button", { description: "Change playback speed" }));
     const items = await screen.findAllByRole("menuitem");
     expect(items.every((item) => item.getAttribute("aria-disabled") === "true")).toBe(true);
   });
@@ -39,7 +40,7 @@ describe("PlaybackSpeedMenu", () => {
   it("follows the speed that the player reports", async () => {
     const cubit = new HarnessPlayerCubit({ speed: 2 });
     renderOnPlayerPage(<PlaybackSpeedMenu />, cubit);
-    const face = screen.getByRole("button", { name: "Change playback speed" });
+    const face = screen.getByRole("button", { description: "Change playback speed" });
     expect(face).toHaveTextContent("2.0x");
     act(() => cubit.set({ speed: 0.75 }));
     await waitFor(() => expect(face).toHaveTextContent("0.75x"));

@@ -28,7 +28,7 @@ export function PlaybackSpeedMenu(): ReactNode {
   };
 
   return (
-    <Tooltip title="Change playback speed">
+    <Tooltip title="Change playback speed" describeChild>
       <Button
         color="inherit"
         sx={{ p: 1, minWidth: 0, textTransform: "none" }}

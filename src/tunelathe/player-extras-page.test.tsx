@@ -39,7 +39,7 @@ describe("player page extras", { timeout: 20_000 }, () => {
     expect(env.holder.handler).toBeUndefined();
     expect(screen.getByRole("button", { name: "Sleep timer" })).toBeDisabled();
 
-    await userEvent.click(screen.getByRole("button", { name: "Change playback speed" }));
+    await userEvent.click(screen.getByRole("button", { description: "Change playback speed" }));
     const menu = await screen.findByRole("menu");
     expect(within(menu).getByRole("menuitem", { name: "2x" })).toHaveAttribute("aria-disabled", "true");
   });
@@ -53,9 +53,10 @@ describe("player page extras", { timeout: 20_000 }, () => {
     await waitFor(() => expect(rowButton(list, "t 3 - Artist 3")).toHaveClass("Mui-selected"));
     expect(env.holder.handler?.player.playing).toBe(true);
 
-    await userEvent.click(screen.getByRole("button", { name: "Change playback speed" }));
+    const speed = screen.getByRole("button", { description: "Change playback speed" });
+    await userEvent.click(speed);
     await userEvent.click(await screen.findByRole("menuitem", { name: "2x" }));
-    expect(await screen.findByRole("button", { name: "Change playback speed" })).toHaveTextContent("2.0x");
+    await waitFor(() => expect(speed).toHaveAccessibleName("2.0x"));
     expect(env.elements[0].playbackRate).toBe(2);
     expect(screen.getByRole("button", { name: "Sleep timer" })).toBeEnabled();
   });

@@ -2,11 +2,11 @@ import AlarmOutlined from "@mui/icons-material/AlarmOutlined";
 import NotificationsActiveOutlined from "@mui/icons-material/NotificationsActiveOutlined";
 import PhonelinkRingOutlined from "@mui/icons-material/PhonelinkRingOutlined";
 import RingVolumeOutlined from "@mui/icons-material/RingVolumeOutlined";
-import { IconButton, ListItemButton, ListItemIcon, ListItemText, Menu, MenuItem } from "@mui/material";
+import { IconButton, ListItemButton, ListItemIcon, ListItemText, MenuItem } from "@mui/material";
 import type { ReactNode } from "react";
 import { RingtoneKind } from "../app/config/enums";
 import type { MenuEntry } from "../app/shell/app-bar/menu-entry";
-import { type NavigatorController, PopupRoute, useNavigator } from "../platform/navigator";
+import { type NavigatorController, PopupMenu, PopupRoute, useNavigator } from "../platform/navigator";
 import { ringtoneKindLabel } from "./ringtone-kinds";
 import { performSetAs, type SetAsContext } from "./ringtone-setter";
 import { setAsContextOf, useSetAsContext } from "./set-as-context";
@@ -43,13 +43,7 @@ function showSetAsPopup(
 ): void {
   const closeAfter = kinds.length >= 2;
   const route: PopupRoute = new PopupRoute("menu", ({ open, dismiss, onExited }) => (
-    <Menu
-      anchorEl={anchor}
-      open={open}
-      onClose={dismiss}
-      aria-label="Set as"
-      slotProps={{ transition: { onExited } }}
-    >
+    <PopupMenu anchorEl={anchor} open={open} onClose={dismiss} label="Set as" onExited={onExited}>
       {kinds.map((kind) => (
         <MenuItem
           key={kind.name}
@@ -63,7 +57,7 @@ function showSetAsPopup(
           <ListItemText>{ringtoneKindLabel(kind)}</ListItemText>
         </MenuItem>
       ))}
-    </Menu>
+    </PopupMenu>
   ));
   void navigator.push(route);
 }

@@ -7,11 +7,16 @@ const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const flush = () => act(async () => {});
 const SHEET_EXIT_MS = 400;
 
+/** Turns a wheel of the open picker up by `steps` with the arrow key. */
+function turn(wheel: string, steps: number) {
+  for (let step = 0; step < steps; step++) {
+    fireEvent.keyDown(screen.getByRole("spinbutton", { name: wheel }), { key: "ArrowUp" });
+  }
+}
+
 function pickAndStart(values: { Hours?: number; Minutes?: number; Seconds?: number }) {
   fireEvent.click(screen.getByRole("button", { name: "Sleep timer" }));
-  for (const [label, value] of Object.entries(values)) {
-    fireEvent.change(screen.getByLabelText(label), { target: { value: String(value) } });
-  }
+  for (const [wheel, steps] of Object.entries(values)) turn(wheel, steps);
   fireEvent.click(screen.getByRole("button", { name: "Ok" }));
   // The sheet slides away (its page is hidden from assistive technology until then); no tick yet.
   advance(SHEET_EXIT_MS);
@@ -74,13 +79,13 @@ describe("SleepTimerButton", () => {
     const cubit = new HarnessPlayerCubit();
     renderOnPlayerPage(<SleepTimerButton />, cubit);
     fireEvent.click(screen.getByRole("button", { name: "Sleep timer" }));
-    fireEvent.change(screen.getByLabelText("Minutes"), { target: { value: "10" } });
+    turn("Minutes", 10);
     fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
     advance(1000);
     expect(screen.getByRole("button", { name: "Sleep timer" })).toBeEnabled();
 
     fireEvent.click(screen.getByRole("button", { name: "Sleep timer" }));
-    expect(screen.getByLabelText("Minutes")).toHaveValue(0);
+    expect(screen.getByRole("spinbutton", { name: "Minutes" })).toHaveAttribute("aria-valuenow", "0");
     fireEvent.click(screen.getByRole("button", { name: "Ok" }));
     advance(SHEET_EXIT_MS);
     expect(screen.getByRole("button", { name: "0 min : 0 sec" })).toBeInTheDocument();

@@ -30,7 +30,7 @@ export function SleepTimerButton(): ReactNode {
 
   const openPicker = () => {
     countdown.openPicker();
-    void showModalBottomSheet(navigator, (close) => (
+    void showModalBottomSheet(navigator, "Sleep timer", (close) => (
       <SleepTimerPicker
         onPick={(seconds) => countdown.pick(seconds)}
         onCancel={() => close()}

@@ -15,6 +15,9 @@ beforeAll(async () => {
   mkdirSync(join(root, "downloaded_assets"), { recursive: true });
   writeFileSync(join(root, "index.html"), "<!doctype html><title>app</title>");
   writeFileSync(join(root, "manifest.webmanifest"), "{}");
+  mkdirSync(join(root, "assets"));
+  writeFileSync(join(root, "assets", "index.js"), "export {};");
+  writeFileSync(join(root, "assets", "index.js.map"), '{"version":3,"sources":[]}');
   writeFileSync(join(root, "downloaded_assets", "t.mp3"), track);
   writeFileSync(join(base, "outside.txt"), "secret");
   host = await startHost({ port: 0, root, cacheDir: join(base, "cache") });
@@ -62,6 +65,9 @@ describe("publisher host", () => {
     ["/dashboard_1621998863_2b3d60813b", 200, "text/html; charset=utf-8"],
     ["/manifest.webmanifest", 200, "application/manifest+json"],
     ["/missing.png", 404, "text/plain; charset=utf-8"],
+    ["/assets/index.js", 200, "text/javascript; charset=utf-8"],
+    // Source maps stay with the build for crash-report symbolication; users are never sent them.
+    ["/assets/index.js.map", 404, "text/plain; charset=utf-8"],
     // The URL parser keeps "..%2F" as one segment; the host must not decode it into a way out of root.
     ["/..%2Foutside.txt", 404, "text/plain; charset=utf-8"],
   ])("answers %s with %i", async (path, status, type) => {

@@ -1,4 +1,5 @@
-// The built app: files under the root, and index.html for unknown paths that name no file (app routes).
+// The built app: files under the root but its source maps, and index.html for unknown paths that name no
+// file (app routes).
 import { statSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, join, normalize, sep } from "node:path";
@@ -25,6 +26,9 @@ export function fileUnderRoot(root: string, pathname: string): string | undefine
   return candidate === root || candidate.startsWith(root + sep) ? candidate : undefined;
 }
 
+/** Source maps are kept beside the build for crash-report symbolication, never published. */
+const isSourceMap = (pathname: string) => extname(pathname).toLowerCase() === ".map";
+
 export function serveStatic(
   root: string,
   request: IncomingMessage,
@@ -32,7 +36,7 @@ export function serveStatic(
   pathname: string,
 ) {
   const file = fileUnderRoot(root, pathname === "/" ? "/index.html" : pathname);
-  if (file && isFile(file)) {
+  if (file && !isSourceMap(file) && isFile(file)) {
     sendFile(request, response, file);
     return;
   }

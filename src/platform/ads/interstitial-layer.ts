@@ -56,25 +56,37 @@ function buildLayer(image: HTMLImageElement): { layer: HTMLElement; closeButton:
     font: "bold 12px/18px Roboto, sans-serif",
   });
   label.textContent = "Test Ad";
+  // The button takes taps over 48×48; the circle it shows is 40 across, where it always was.
   const closeButton = element("button", {
     position: "absolute",
-    top: "max(8px, env(safe-area-inset-top))",
-    right: "8px",
-    width: "40px",
-    height: "40px",
+    top: "calc(max(8px, env(safe-area-inset-top)) - 4px)",
+    right: "4px",
+    width: "48px",
+    height: "48px",
     display: "flex",
     alignItems: "center",
     justifyContent: "center",
     padding: "0",
-    border: "1px solid rgba(255, 255, 255, 0.6)",
-    borderRadius: "50%",
-    background: "rgba(0, 0, 0, 0.6)",
+    border: "none",
+    background: "transparent",
     color: "#fff",
     cursor: "pointer",
   });
+  const circle = element("span", {
+    width: "40px",
+    height: "40px",
+    boxSizing: "border-box",
+    display: "flex",
+    alignItems: "center",
+    justifyContent: "center",
+    border: "1px solid rgba(255, 255, 255, 0.6)",
+    borderRadius: "50%",
+    background: "rgba(0, 0, 0, 0.6)",
+  });
   closeButton.type = "button";
   closeButton.setAttribute("aria-label", "Close ad");
-  closeButton.innerHTML = CLOSE_ICON;
+  circle.innerHTML = CLOSE_ICON;
+  closeButton.append(circle);
   layer.append(image, label, closeButton);
   return { layer, closeButton };
 }

@@ -15,6 +15,7 @@ export {
   useNavigator,
   useRoute,
 } from "./navigator-view";
+export { PopupMenu, type PopupMenuProps } from "./popup-menu";
 export {
   type DialogOptions,
   type MenuItemSpec,

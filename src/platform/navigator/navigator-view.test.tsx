@@ -101,6 +101,7 @@ describe("Navigator", () => {
     act(() => {
       choice = showMenu(navigator, {
         anchor: { top: 10, left: 10 },
+        label: "Set as",
         items: [
           { value: "ringtone", label: "Set as ringtone" },
           { value: "alarm", label: "Set as alarm" },

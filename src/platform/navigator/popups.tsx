@@ -3,9 +3,10 @@
  * route's result promise: the value passed to `close`, or undefined when the user dismissed it (back press,
  * Escape, a tap on the barrier) or something else popped it.
  */
-import { Dialog, type DialogProps, Drawer, Menu, MenuItem } from "@mui/material";
+import { Dialog, type DialogProps, Drawer, MenuItem } from "@mui/material";
 import type { ReactNode } from "react";
 import type { NavigatorController } from "./navigator-controller";
+import { PopupMenu } from "./popup-menu";
 import { PopupRoute } from "./route";
 
 export type PopupContent<T> = (close: (result?: T) => void) => ReactNode;
@@ -49,7 +50,7 @@ export interface MenuOptions<T> {
   /** The element the menu opens at, or a point in page coordinates. */
   readonly anchor: Element | { readonly top: number; readonly left: number };
   readonly items: ReadonlyArray<MenuItemSpec<T>>;
-  readonly label?: string;
+  readonly label: string;
   /** The menu's background colour; the theme's paper colour by default. */
   readonly background?: string;
 }
@@ -63,12 +64,13 @@ export function showMenu<T>(navigator: NavigatorController, options: MenuOptions
       : { anchorReference: "anchorPosition" as const, anchorPosition: anchor };
   return navigator.push(
     new PopupRoute<T>("menu", ({ open, close, dismiss, onExited }) => (
-      <Menu
+      <PopupMenu
         {...placement}
         open={open}
         onClose={dismiss}
-        aria-label={label}
-        slotProps={{ transition: { onExited }, paper: { sx: { backgroundColor: background } } }}
+        label={label}
+        onExited={onExited}
+        background={background}
       >
         {items.map((item, index) => (
           <MenuItem
@@ -81,14 +83,15 @@ export function showMenu<T>(navigator: NavigatorController, options: MenuOptions
             {item.label}
           </MenuItem>
         ))}
-      </Menu>
+      </PopupMenu>
     )),
   );
 }
 
-/** A modal bottom sheet whose content scrolls. */
+/** A modal bottom sheet whose content scrolls; `label` names it for assistive technology. */
 export function showModalBottomSheet<T = unknown>(
   navigator: NavigatorController,
+  label: string,
   content: PopupContent<T>,
 ): Promise<T | undefined> {
   return navigator.push(
@@ -97,7 +100,15 @@ export function showModalBottomSheet<T = unknown>(
         anchor="bottom"
         open={open}
         onClose={dismiss}
-        slotProps={{ transition: { onExited }, paper: { sx: { maxHeight: "100%", overflowY: "auto" } } }}
+        slotProps={{
+          transition: { onExited },
+          paper: {
+            role: "dialog",
+            "aria-modal": true,
+            "aria-label": label,
+            sx: { maxHeight: "100%", overflowY: "auto" },
+          },
+        }}
       >
         {content(close)}
       </Drawer>

@@ -22,7 +22,8 @@ const Frame = styled("div")(({ theme }) => {
     height: 30,
     color: theme.palette.primary.main,
     contain: "strict",
-    "@media (pointer: coarse)": { height: 44 },
+    // A thumb gets 48 px of height to land on; the margins keep the line where a 44 px bar put it.
+    "@media (pointer: coarse)": { height: 48, marginTop: -2, marginBottom: -2 },
     "& input": {
       position: "absolute",
       // The native thumb's centre travels over the whole rail, as the drawn one does.

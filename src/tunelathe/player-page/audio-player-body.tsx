@@ -2,6 +2,7 @@ import MusicNoteIcon from "@mui/icons-material/MusicNote";
 import { alpha, Box, CircularProgress, useTheme } from "@mui/material";
 import type { AudioPlayerActivityConfig } from "../../app/config/audio-player-activity-config";
 import { TracksStatus } from "../../app/config/enums";
+import { MIN_TOUCH_TARGET_PX } from "../../app/shell/theme/touch-target";
 import type { AnimationController } from "../../platform/animation/animation-controller";
 import { useBloc } from "../../platform/bloc";
 import { AudioPlayerCubit } from "../audio-player-cubit";
@@ -75,7 +76,17 @@ function LoadedPlayerBody({ state, playlistAnimation, config }: AudioPlayerBodyP
         <PlayerControlsRow playlistAnimation={playlistAnimation} config={config} tracks={state.tracks} />
       )}
       {stages >= 4 && (
-        <Box sx={{ display: "flex", justifyContent: "space-between", alignItems: "center", px: 1, pb: 1 }}>
+        <Box
+          sx={{
+            display: "flex",
+            justifyContent: "space-between",
+            alignItems: "center",
+            // Tall enough that its buttons' tap areas and the controls row's above do not overlap.
+            minHeight: MIN_TOUCH_TARGET_PX,
+            px: 1,
+            mb: 1,
+          }}
+        >
           <PlaybackSpeedMenu />
           <SleepTimerButton />
           <Box sx={{ width: 48 }} />

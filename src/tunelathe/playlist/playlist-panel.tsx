@@ -1,5 +1,5 @@
 import { Divider, List, ListItemButton, ListItemText, Paper, useTheme } from "@mui/material";
-import { Fragment, useLayoutEffect, useRef } from "react";
+import { useLayoutEffect, useRef } from "react";
 import { argbToCss } from "../../app/config/colour";
 import { type AnimationController, useAnimationValue } from "../../platform/animation/animation-controller";
 import type { MediaItem } from "../../platform/audio-service/media-item";
@@ -100,31 +100,26 @@ export function PlaylistPanel({ playlistAnimation }: { readonly playlistAnimatio
         {rowsShown &&
           items.map((item, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a playlist may hold one track twice
-            <Fragment key={`${item.id}#${index}`}>
+            <li key={`${item.id}#${index}`}>
               {index > 0 && (
-                <Divider
-                  component="li"
-                  sx={{ mx: 2, borderColor: scheme ? argbToCss(scheme.onBackground) : undefined }}
-                />
+                <Divider sx={{ mx: 2, borderColor: scheme ? argbToCss(scheme.onBackground) : undefined }} />
               )}
-              <li>
-                <ListItemButton
-                  selected={index === current}
-                  onClick={() => void tap(index)}
-                  sx={{
-                    "&.Mui-selected, &.Mui-selected:hover": {
-                      bgcolor: scheme ? argbToCss(scheme.primaryContainer) : "primary.dark",
-                      color: scheme ? argbToCss(scheme.onPrimary) : "primary.contrastText",
-                    },
-                  }}
-                >
-                  <ListItemText
-                    primary={rowText(item)}
-                    slotProps={{ primary: { variant: "subtitle1", noWrap: true, sx: { color: "inherit" } } }}
-                  />
-                </ListItemButton>
-              </li>
-            </Fragment>
+              <ListItemButton
+                selected={index === current}
+                onClick={() => void tap(index)}
+                sx={{
+                  "&.Mui-selected, &.Mui-selected:hover": {
+                    bgcolor: scheme ? argbToCss(scheme.primaryContainer) : "primary.dark",
+                    color: scheme ? argbToCss(scheme.onPrimary) : "primary.contrastText",
+                  },
+                }}
+              >
+                <ListItemText
+                  primary={rowText(item)}
+                  slotProps={{ primary: { variant: "subtitle1", noWrap: true, sx: { color: "inherit" } } }}
+                />
+              </ListItemButton>
+            </li>
           ))}
       </List>
     </Paper>

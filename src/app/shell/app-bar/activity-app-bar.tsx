@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { useBuildContext } from "../build-context";
 import { useTopInset } from "../dashboard/use-top-inset";
 import { SearchBarOverlay } from "../search/search-bar-overlay";
+import { useSearchBarOpen } from "../search/use-search-bar-open";
 import { buildAppBarActions } from "./app-bar-actions";
 import { AppBarLeading } from "./app-bar-leading";
 import { AppBarTitle } from "./app-bar-title";
@@ -31,11 +32,14 @@ export function ActivityAppBar(props: ActivityAppBarProps) {
   const { showLeading, elevation, entries, title, flexibleSpace, onSearch } = props;
   const context = useBuildContext();
   const topInset = useTopInset();
+  // The open search field covers the toolbar: its buttons leave the tab order and the accessibility tree.
+  const searchOpen = useSearchBarOpen();
   return (
     <Box sx={{ position: "relative", height: topInset + TOOLBAR_HEIGHT, flex: "none" }}>
       <AppBar position="static" elevation={elevation ?? DEFAULT_ELEVATION} sx={{ height: "100%" }}>
         <Box sx={{ position: "absolute", inset: 0, overflow: "hidden" }}>{flexibleSpace}</Box>
         <Toolbar
+          inert={searchOpen}
           sx={{
             position: "relative",
             mt: `${topInset}px`,

@@ -6,6 +6,7 @@ import { AppBarTitle } from "../app-bar/app-bar-title";
 import type { MenuEntry } from "../app-bar/menu-entry";
 import type { BuildContext } from "../build-context";
 import { SearchBarOverlay } from "../search/search-bar-overlay";
+import { useSearchBarOpen } from "../search/use-search-bar-open";
 import { HEADER_TOOLBAR_HEIGHT, headerElevation, headerExtents, headerLayout } from "./header-geometry";
 
 export interface DashboardHeaderProps {
@@ -35,6 +36,8 @@ export function DashboardHeader(props: DashboardHeaderProps) {
   const extents = headerExtents(props.expandedHeight, topPadding);
   const layout = headerLayout(extents, scrollOffset, topPadding);
   const contentUnder = scrollOffset > extents.max - extents.min;
+  // The open search field covers the toolbar: its buttons leave the tab order and the accessibility tree.
+  const searchOpen = useSearchBarOpen();
   return (
     <Box component="header" sx={{ position: "relative", height: extents.max, flex: "none", zIndex: 1 }}>
       <Box
@@ -54,6 +57,7 @@ export function DashboardHeader(props: DashboardHeaderProps) {
         >
           {props.flexibleSpace}
           <Toolbar
+            inert={searchOpen}
             sx={{
               position: "relative",
               mt: `${topPadding}px`,

@@ -29,14 +29,7 @@ export function DashboardSearchResultsView() {
               </Box>
             )}
             {results.map((result) => (
-              <Box
-                key={result.config.route}
-                sx={{ height: ROW_HEIGHT, display: "flex", alignItems: "center" }}
-              >
-                <Box sx={{ width: "100%" }}>
-                  <SearchResultTile result={result} />
-                </Box>
-              </Box>
+              <SearchResultTile key={result.config.route} result={result} height={ROW_HEIGHT} />
             ))}
           </List>
         )}

@@ -1,10 +1,11 @@
 import { Box, useTheme } from "@mui/material";
 import { useRef } from "react";
-import { useBloc, useBlocState } from "../../../platform/bloc";
+import { useBloc } from "../../../platform/bloc";
 import { useBackInterceptor } from "../../../platform/navigator";
-import { CloseSearchEvent, SearchBarBloc, SearchBarClosed } from "./search-bar-bloc";
+import { CloseSearchEvent, SearchBarBloc } from "./search-bar-bloc";
 import { SearchField } from "./search-field";
 import { SearchFieldReveal } from "./search-field-reveal";
+import { useSearchBarOpen } from "./use-search-bar-open";
 
 /**
  * The search field over an app bar, revealed while the bar's search is open. A back press closes the
@@ -18,8 +19,7 @@ export function SearchBarOverlay({
   height: number;
 }) {
   const bloc = useBloc(SearchBarBloc);
-  const state = useBlocState(bloc);
-  const open = !(state instanceof SearchBarClosed);
+  const open = useSearchBarOpen();
   const openAtLastBuild = useRef(open);
   openAtLastBuild.current = open;
   const theme = useTheme();

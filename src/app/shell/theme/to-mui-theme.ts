@@ -2,7 +2,9 @@ import { createTheme, type Theme, type ThemeOptions } from "@mui/material/styles
 import type { CSSProperties } from "react";
 import { argbToCss } from "../../config/colour";
 import type { AppTheme, TextThemeRole } from "../../config/theme";
+import { focusRing } from "./focus-ring";
 import { textStyleCss } from "./text-style-css";
+import { touchTargetArea } from "./touch-target";
 
 declare module "@mui/material/styles" {
   interface Theme {
@@ -73,6 +75,14 @@ export function toMuiTheme(theme: AppTheme, ...more: object[]): Theme {
     },
     typography: typographyOf(theme),
     components: {
+      MuiButtonBase: {
+        styleOverrides: {
+          root: {
+            "&::after": touchTargetArea,
+            "&.Mui-focusVisible": focusRing(argbToCss(theme.primaryColor)),
+          },
+        },
+      },
       MuiCard: {
         styleOverrides: {
           root: {

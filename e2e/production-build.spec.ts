@@ -1,0 +1,35 @@
+// What the production build sends a user: the bundle without its source maps, which stay in dist/ for
+// crash-report symbolication.
+import { readdirSync, readFileSync } from "node:fs";
+import { join, relative, resolve } from "node:path";
+import { expect, test } from "./fixtures.ts";
+
+const dist = resolve(import.meta.dirname, "..", "dist");
+
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(folder, entry.name)) : [join(folder, entry.name)],
+  );
+}
+
+test("the bundle links no source map and the host serves none, while the build keeps them", async ({
+  request,
+}) => {
+  const files = filesUnder(dist);
+  const scripts = files.filter((file) => file.endsWith(".js"));
+  const maps = files.filter((file) => file.endsWith(".map"));
+  const entryScripts = scripts.filter((file) => file.includes(`${join("assets", "index-")}`));
+  expect(entryScripts.length).toBeGreaterThan(0);
+  for (const script of entryScripts) expect(maps).toContain(`${script}.map`);
+
+  const linking = scripts.filter((file) => readFileSync(file, "utf8").includes("sourceMappingURL="));
+  expect(linking.map((file) => relative(dist, file))).toEqual([]);
+
+  for (const map of maps) {
+    const response = await request.get(`/${relative(dist, map)}`);
+    expect(response.status(), relative(dist, map)).toBe(404);
+  }
+  const script = await request.get(`/${relative(dist, entryScripts[0])}`);
+  expect(script.status()).toBe(200);
+  expect(script.headers().sourcemap).toBeUndefined();
+});
