@@ -1,6 +1,7 @@
 // Every main screen at phone size: controls a thumb can hit, nothing an accessibility scan objects to, and a
 // screenshot of each.
 import type { Page } from "@playwright/test";
+import { revealDashboardButton } from "./dashboard-scroll.ts";
 import { expect, test } from "./fixtures.ts";
 import { expectFocusRings, expectPhoneReady } from "./phone-ready.ts";
 import { readRecording } from "./recordings.ts";
@@ -105,6 +106,8 @@ test("every stop of the keyboard's tab order shows a focus ring", async ({ page 
   await expect(page.getByRole("button", { name: "OFFLINE 1" })).toBeVisible();
   await expectFocusRings(page, "main-dashboard-focus");
 
+  // Tabbing to the last card scrolled the first one out of reach, so it is built again on the way back up.
+  await revealDashboardButton(page, "OFFLINE 1");
   await page.getByRole("button", { name: "OFFLINE 1", exact: true }).click();
   await expect(player(page).getByRole("button", { name: "Play", exact: true })).toBeEnabled();
   await expectFocusRings(page, "audio-page-focus");
