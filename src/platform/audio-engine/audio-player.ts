@@ -58,6 +58,8 @@ export class AudioPlayer {
   private rate = 1;
   private disposed = false;
   private pendingLoad?: PendingLoad;
+  /** A source has loaded; the next one is warmed once it plays, so the warming never delays its start. */
+  private warmWhenPlaying = false;
 
   private readonly streams = new PlayerStreams();
 
@@ -84,7 +86,7 @@ export class AudioPlayer {
     this.elementListeners = [
       ["durationchange", () => this.onDurationChange()],
       ["canplay", () => this.onCanPlay()],
-      ["playing", () => this.onCanPlay()],
+      ["playing", () => this.onPlaying()],
       ["waiting", () => this.onWaiting()],
       ["seeked", () => this.onSeeked()],
       ["progress", () => this.emitEvent()],
@@ -334,10 +336,17 @@ export class AudioPlayer {
     if (wasLoading) {
       this.pendingLoad?.resolve(this.streams.duration.value);
       this.pendingLoad = undefined;
-      this.warmNextSource();
+      this.warmWhenPlaying = true;
     }
     this.updateTicker();
     this.emitEvent();
+  }
+
+  private onPlaying(): void {
+    this.onCanPlay();
+    if (!this.warmWhenPlaying || this.state !== ProcessingState.ready) return;
+    this.warmWhenPlaying = false;
+    this.warmNextSource();
   }
 
   private onWaiting(): void {
