@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { audioPageContents } from "../src/app/generated/content.ts";
+import { audioPageContents, startButtonImage } from "../src/app/generated/content.ts";
 import { expect, test } from "./fixtures.ts";
 import { readRecording } from "./recordings.ts";
 
@@ -25,11 +25,8 @@ test("the app starts on the start dashboard after the splash", async ({ page }) 
   await page.screenshot({ path: "test-results/screens/start-page.png" });
 });
 
-test("a forced error reaches the crash-report sink with the release and the scope", async ({
-  page,
-  baseURL,
-  host,
-}) => {
+/** Starts the app with crash reports going to the host's sink, every report kept. */
+async function withCrashReportSink(page: Page, baseURL: string | undefined) {
   const port = new URL(baseURL!).port;
   const dsn = `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/1`;
   await page.addInitScript(
@@ -38,6 +35,47 @@ test("a forced error reaches the crash-report sink with the release and the scop
     },
     { crashReportDsn: dsn, crashReportSampleRate: 1 },
   );
+}
+
+test("the crash-reporting code and the later pages' code are fetched after the start image", async ({
+  page,
+  baseURL,
+}) => {
+  await withCrashReportSink(page, baseURL);
+  const imageName = startButtonImage.split("/").pop()!;
+  let releaseImage!: () => void;
+  const imageHeld = new Promise<void>((resolve) => {
+    releaseImage = resolve;
+  });
+  await page.route(`**/${imageName}`, async (route) => {
+    await imageHeld;
+    await route.continue();
+  });
+  const chunks = ["sentry-crash-reporting", "dashboard-with-header", "audio-player-page"];
+  const requested: string[] = [];
+  page.on("request", (request) => {
+    const chunk = chunks.find((name) => request.url().includes(name));
+    if (chunk) requested.push(chunk);
+  });
+  // The page's load event waits for the held image.
+  await page.goto("/", { waitUntil: "domcontentloaded" });
+  await expect(page.getByRole("main", { name: "Dashboard page" })).toBeVisible();
+  // The later pages' code would be asked for when the browser is next idle.
+  await page.evaluate(
+    () => new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve))),
+  );
+  expect(requested).toEqual([]);
+
+  releaseImage();
+  await expect.poll(() => [...new Set(requested)].sort()).toEqual([...chunks].sort());
+});
+
+test("a forced error reaches the crash-report sink with the release and the scope", async ({
+  page,
+  baseURL,
+  host,
+}) => {
+  await withCrashReportSink(page, baseURL);
   await page.goto("/");
   await expect(page.getByRole("main", { name: "Dashboard page" })).toBeVisible();
   const message = `forced failure ${Date.now()}`;

@@ -15,7 +15,8 @@ import { FirebaseAnalyticsProvider } from "./engagement/firebase-analytics/fireb
 import { BrowserMobileAds } from "./platform/ads/browser-mobile-ads";
 import { setDefaultMobileAds } from "./platform/ads/current-mobile-ads";
 import { analytics } from "./platform/analytics/analytics";
-import { crashReporting } from "./platform/crash-reporting/sentry-crash-reporting";
+import { watchFirstScreen } from "./platform/app-lifecycle/first-screen";
+import { crashReporting } from "./platform/crash-reporting/app-crash-reporting";
 import { currentDevice } from "./platform/device/device";
 import { startFirebase } from "./platform/firebase/firebase";
 import { parseFirebaseOptions } from "./platform/firebase/firebase-options";
@@ -35,7 +36,8 @@ void main<AppConfig>({
     NavigationAnalytics.instance.listeners.push(FirebaseAnalyticsProvider.instance);
   },
   renderRoot: (config, appState) => {
-    const root = createRoot(document.getElementById(ROOT_ELEMENT_ID)!);
+    const rootElement = document.getElementById(ROOT_ELEMENT_ID)!;
+    const root = createRoot(rootElement);
     // Committed at once, so the splash is removed only when the first screen is in the page.
     flushSync(() =>
       root.render(
@@ -44,6 +46,7 @@ void main<AppConfig>({
         </ProviderScope>,
       ),
     );
+    void watchFirstScreen(rootElement);
     preloadLaterPages();
   },
 });

@@ -1,3 +1,5 @@
+import { firstScreenShown } from "../platform/app-lifecycle/first-screen";
+
 // What the later pages load on first use, in the order a user meets it: the main dashboard's header (search,
 // menus, results) and its native-ad cards, then the player page with its banner and snack bars, then the
 // cross-promotion shown over the pages it lists.
@@ -12,8 +14,8 @@ const laterCode: ReadonlyArray<() => Promise<unknown>> = [
 ];
 
 /**
- * Fetches the code of the later pages once the page has loaded, one piece at a time when the browser is
- * idle, so the first tap on the start card and the first tap on an audio card open their page without
+ * Fetches the code of the later pages once the first screen has been painted with its images (so that they
+ * do not compete with them for the network), one piece at a time when the browser is idle, so the first tap on the start card and the first tap on an audio card open their page without
  * waiting for the network or the parser. A piece that fails to load does not hold back the next.
  */
 export function preloadLaterPages(): void {
@@ -26,6 +28,5 @@ export function preloadLaterPages(): void {
       void load().then(next, next);
     });
   };
-  if (document.readyState === "complete") preloadFrom(0);
-  else window.addEventListener("load", () => preloadFrom(0), { once: true });
+  void firstScreenShown.then(() => preloadFrom(0));
 }

@@ -1,6 +1,6 @@
 import { readFile } from "node:fs/promises";
 import { describe, expect, it } from "vitest";
-import { TemporaryFiles } from "../platform/files";
+import { PackagedAssets, TemporaryFiles } from "../platform/files";
 import { publicFolderAssets } from "../platform/files/public-folder-assets";
 import { ArtworkFiles } from "./artwork-files";
 import { EmbeddedArtworkReader } from "./embedded-artwork-reader";
@@ -22,6 +22,18 @@ describe("ArtworkFiles", () => {
     expect(files.readAsBytes("/tmp/sorvela/music.png")).toEqual(
       new Uint8Array(await readFile("public/packages/tunelathe/assets/music-icon.png")),
     );
+  });
+
+  it("fetches the icon once for every copy, and again only after a failed fetch", async () => {
+    const answers = [new Response("down", { status: 503 }), new Response(new Uint8Array([9, 8]))];
+    let fetches = 0;
+    const assets = new PackagedAssets("/", async () => answers[fetches++] ?? new Response("again"));
+    const files = memoryFiles();
+    await expect(new ArtworkFiles(files, assets).writeDefaultArtwork()).rejects.toThrow("HTTP 503");
+    for (let copy = 0; copy < 3; copy++) await new ArtworkFiles(files, assets).writeDefaultArtwork();
+
+    expect(fetches).toBe(2);
+    expect(files.readAsBytes("/tmp/sorvela/music.png")).toEqual(new Uint8Array([9, 8]));
   });
 
   it("writes one file per title; the later picture of a title replaces the earlier", async () => {

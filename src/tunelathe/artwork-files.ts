@@ -5,6 +5,19 @@ import { artworkFileName } from "./artwork-file-name";
 export const DEFAULT_ARTWORK_ASSET = "packages/tunelathe/assets/music-icon.png";
 const DEFAULT_ARTWORK_FILE_NAME = "music.png";
 
+/** The music icon's bytes, read once per packaged-asset source; a failed read is tried again next time. */
+const musicIcons = new WeakMap<PackagedAssets, Promise<Uint8Array>>();
+
+function musicIconOf(assets: PackagedAssets): Promise<Uint8Array> {
+  let icon = musicIcons.get(assets);
+  if (!icon) {
+    icon = assets.load(DEFAULT_ARTWORK_ASSET);
+    musicIcons.set(assets, icon);
+    icon.catch(() => musicIcons.delete(assets));
+  }
+  return icon;
+}
+
 /** The artwork address of a file: "file:///" followed by the file's absolute path. */
 export function fileAddress(path: string): string {
   return `file:///${path}`;
@@ -17,10 +30,9 @@ export class ArtworkFiles {
     private readonly assets: PackagedAssets = packagedAssets,
   ) {}
 
-  /** Copies the packaged music icon to "music.png", replacing the previous copy. */
+  /** Copies the packaged music icon to "music.png", replacing the previous copy; the icon is fetched once. */
   async writeDefaultArtwork(): Promise<string> {
-    const bytes = await this.assets.load(DEFAULT_ARTWORK_ASSET);
-    return this.write(DEFAULT_ARTWORK_FILE_NAME, bytes);
+    return this.write(DEFAULT_ARTWORK_FILE_NAME, await musicIconOf(this.assets));
   }
 
   /** Writes a track's picture bytes, as they are, to the file of its title, replacing a file of the same name. */

@@ -1,4 +1,4 @@
-import { combineLatest, distinctUntilChanged, map } from "rxjs";
+import { combineLatest, distinctUntilChanged, filter, firstValueFrom, map, race } from "rxjs";
 import type { AudioCatalogue } from "../app/config/audio-track";
 import { ActivePlayerStatus, TracksStatus } from "../app/config/enums";
 import type { AudioPlayerOptions } from "../platform/audio-engine/audio-player";
@@ -38,6 +38,20 @@ const START_FAILED_MESSAGE = "An error has occurred while initializing audio han
 
 function wholeMilliseconds(microseconds: number): number {
   return Math.trunc(microseconds / 1000);
+}
+
+/**
+ * Resolves once the handler's first source has loaded (its audio is under way when it plays) or the start
+ * has failed. The artwork waits for this, so that it does not compete with the track for the network.
+ */
+async function playbackUnderWay(handler: AppAudioHandler): Promise<void> {
+  const loaded = handler.playbackState.pipe(
+    filter(
+      ({ processingState }) =>
+        processingState === AudioProcessingState.ready || processingState === AudioProcessingState.completed,
+    ),
+  );
+  await firstValueFrom(race(loaded, handler.errors), { defaultValue: undefined });
 }
 
 /**
@@ -213,7 +227,13 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.handlerErrorSubscription.set(() => handler.errors.subscribe((error) => this.onHandlerError(error)));
     void this.play();
     this.subscribePlaying();
-    if (this.isClosed) return;
+    void this.followArtworkOnceUnderWay(handler);
+  }
+
+  /** The artwork steps of a start, once the new handler's audio is under way. */
+  private async followArtworkOnceUnderWay(handler: AppAudioHandler): Promise<void> {
+    await playbackUnderWay(handler);
+    if (this.isClosed || this.handler !== handler) return;
     this.artworkSubscription.cancel();
     await this.artwork.sendDefaultBackground();
     if (this.isClosed) return;

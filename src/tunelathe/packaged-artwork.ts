@@ -1,16 +1,17 @@
 import { type PackagedAssets, packagedAssets } from "../platform/files";
-import { compute } from "../platform/isolate";
+import { BackgroundComputation } from "../platform/isolate";
+import { readId3v2Tag } from "./id3v2-tag-bytes";
 
 /** Extracts the picture of an MP3 file's bytes; fails when the file has none that can be read. */
 export type PictureExtraction = (bytes: Uint8Array) => Promise<Uint8Array | undefined>;
 
-/** Runs the extraction in a one-off worker; the bytes are moved to it. */
+const artworkWorker = new BackgroundComputation<Uint8Array, Uint8Array | undefined>(
+  () => new Worker(new URL("./embedded-artwork.worker.ts", import.meta.url), { type: "module" }),
+);
+
+/** Runs the extraction in the app's one artwork worker; the bytes are moved to it. */
 export const extractPictureInWorker: PictureExtraction = (bytes) =>
-  compute(
-    () => new Worker(new URL("./embedded-artwork.worker.ts", import.meta.url), { type: "module" }),
-    bytes,
-    [bytes.buffer as ArrayBuffer],
-  );
+  artworkWorker.run(bytes, [bytes.buffer as ArrayBuffer]);
 
 const ASSET_PREFIX = "asset:///";
 
@@ -23,12 +24,13 @@ export class PackagedArtwork {
 
   /**
    * The picture of the packaged file that a media-item id names, or undefined when it has none or its tag
-   * cannot be read. Fails when the file itself cannot be read.
+   * cannot be read. Only the file's tag is fetched. Fails when the file itself cannot be read.
    */
   async read(mediaItemId: string): Promise<Uint8Array | undefined> {
-    const bytes = await this.assets.load(mediaItemId.replaceAll(ASSET_PREFIX, ""));
+    const tag = await readId3v2Tag(this.assets, mediaItemId.replaceAll(ASSET_PREFIX, ""));
+    if (!tag) return undefined;
     try {
-      return await this.extract(bytes);
+      return await this.extract(tag);
     } catch {
       return undefined;
     }

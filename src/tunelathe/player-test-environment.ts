@@ -1,6 +1,6 @@
 import { expect, vi } from "vitest";
 import { AudioTrack, AudioTrackList, TrackMetadata } from "../app/config/audio-track";
-import { AudioSourceType } from "../app/config/enums";
+import { ActivePlayerStatus, AudioSourceType } from "../app/config/enums";
 import { FakeMediaElement } from "../platform/audio-engine/fake-media-element";
 import { AudioService } from "../platform/audio-service/audio-service";
 import { FakeMediaSession } from "../platform/audio-service/fake-media-session";
@@ -105,7 +105,10 @@ export function playerEnvironment(network?: FakeMediaElement["network"]) {
     return cubit;
   }
 
-  /** Presses play and lets the new handler's first source load with `durationSeconds`. */
+  /**
+   * Presses play and lets the new handler's first source load with `durationSeconds`; returns once the page
+   * has handled the artwork of the first item, which follows the load.
+   */
   async function pressPlay(cubit: PageAudioPlayerCubit, durationSeconds = 30) {
     const before = holder.handler;
     await cubit.playOrResume(cubit.route, cubit.state.tracks);
@@ -117,6 +120,7 @@ export function playerEnvironment(network?: FakeMediaElement["network"]) {
       expect(cubit.state.isActivePlayer).toBe(true);
       expect(cubit.state.processingState).toBe(AudioProcessingState.ready);
       expect(cubit.state.duration).toBe(durationSeconds * SECOND);
+      expect([ActivePlayerStatus.imageError, ActivePlayerStatus.imageChanged]).toContain(cubit.state.status);
     });
     return { handler, element: elements[elements.length - 1] };
   }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ActivePlayerStatus } from "../app/config/enums";
 import { AudioService } from "../platform/audio-service/audio-service";
 import {
   APP_AUDIO_SERVICE_CONFIG,
@@ -43,6 +44,24 @@ describe("starting playback", () => {
     await vi.waitFor(() => expect(cubit.state).toMatchObject({ isActivePlayer: true, playing: true }));
     expect(env.nowPlaying.emitted).toEqual(["/a"]);
     expect(env.session.playbackState).toBe("playing");
+  });
+
+  it("leaves the artwork until the first source has loaded, then sends the music icon", async () => {
+    const cubit = await env.openPage("/a");
+    // With the icon read once already, sending it takes no more than in-memory steps.
+    await env.cubitOptions.artworkFiles.writeDefaultArtwork();
+    await cubit.playOrResume(cubit.route, cubit.state.tracks);
+    const handler = env.holder.handler!;
+    const sent = vi.spyOn(handler, "customAction");
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(sent).not.toHaveBeenCalledWith("loadBackgroundImage", expect.anything());
+    expect(cubit.state.status).toBe(ActivePlayerStatus.initial);
+
+    env.elements[0].finishLoading(30);
+    await vi.waitFor(() =>
+      expect(sent).toHaveBeenCalledWith("loadBackgroundImage", { path: "file:////tmp/sorvela/music.png" }),
+    );
+    await vi.waitFor(() => expect(cubit.state.status).toBe(ActivePlayerStatus.imageError));
   });
 
   it("play on page B while A plays: A's handler ends, B plays from its selected track", async () => {

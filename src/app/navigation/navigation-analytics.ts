@@ -1,6 +1,6 @@
 import { type AnalyticsService, analytics } from "../../platform/analytics/analytics";
+import { crashReporting } from "../../platform/crash-reporting/app-crash-reporting";
 import type { CrashReporting } from "../../platform/crash-reporting/crash-reporting";
-import { crashReporting } from "../../platform/crash-reporting/sentry-crash-reporting";
 import type { NavigatorController } from "../../platform/navigator";
 import type { ActivityConfig } from "../config/activity-config";
 import type { CompletionStep, NavigationListener } from "./navigation-listener";

@@ -1,5 +1,5 @@
+import { crashReporting } from "../../platform/crash-reporting/app-crash-reporting";
 import type { CrashReporting } from "../../platform/crash-reporting/crash-reporting";
-import { crashReporting } from "../../platform/crash-reporting/sentry-crash-reporting";
 import { isLaunchableUrl, type UrlLauncher, urlLauncher } from "../../platform/url-launcher/url-launcher";
 
 /**

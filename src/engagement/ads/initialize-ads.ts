@@ -5,8 +5,8 @@ import {
   browserTrackingAuthorization,
   type TrackingAuthorization,
 } from "../../platform/ads/tracking-authorization";
+import { crashReporting } from "../../platform/crash-reporting/app-crash-reporting";
 import type { CrashReporting } from "../../platform/crash-reporting/crash-reporting";
-import { crashReporting } from "../../platform/crash-reporting/sentry-crash-reporting";
 import { currentDevice, type DeviceInfo } from "../../platform/device/device";
 import { debugPrint } from "../../platform/logging/logging";
 import { ConsentManager } from "../consent/consent-manager";

@@ -56,7 +56,7 @@ describe("AudioPlayer", () => {
   afterEach(() => vi.useRealTimers());
 
   it("settles a load with the duration once the source is ready", async () => {
-    const { player, element, playlist, warmed } = setup();
+    const { player, element, playlist } = setup();
     const states: ProcessingState[] = [];
     player.playbackEventStream.subscribe((event) => states.push(event.processingState));
     await expect(loaded(player, element, playlist, 1)).resolves.toBe(30 * SECOND);
@@ -64,6 +64,16 @@ describe("AudioPlayer", () => {
     expect(player.currentIndex).toBe(1);
     expect(states).toContain(ProcessingState.loading);
     expect(player.processingState).toBe(ProcessingState.ready);
+  });
+
+  it("warms the next source once the loaded one plays, not while it is still to start", async () => {
+    const { player, element, playlist, warmed } = setup();
+    await loaded(player, element, playlist, 1);
+    expect(warmed).toEqual([]);
+    void player.play();
+    expect(warmed).toEqual(["https://media.test/t2.mp3"]);
+    player.pause();
+    void player.play();
     expect(warmed).toEqual(["https://media.test/t2.mp3"]);
   });
 

@@ -60,6 +60,8 @@ export class AudioPlayer {
   private disposed = false;
   private pendingLoad?: PendingLoad;
   private failure?: AudioEngineError;
+  /** A source has loaded; the next one is warmed once it plays, so the warming never delays its start. */
+  private warmWhenPlaying = false;
 
   private readonly streams = new PlayerStreams();
 
@@ -86,7 +88,7 @@ export class AudioPlayer {
     this.elementListeners = [
       ["durationchange", () => this.onDurationChange()],
       ["canplay", () => this.onCanPlay()],
-      ["playing", () => this.onCanPlay()],
+      ["playing", () => this.onPlaying()],
       ["waiting", () => this.onWaiting()],
       ["seeked", () => this.onSeeked()],
       ["progress", () => this.emitEvent()],
@@ -356,10 +358,17 @@ export class AudioPlayer {
     this.state = ProcessingState.ready;
     if (wasLoading) {
       this.settleLoad((load) => load.resolve(this.streams.duration.value));
-      this.warmNextSource();
+      this.warmWhenPlaying = true;
     }
     this.updateTicker();
     this.emitEvent();
+  }
+
+  private onPlaying(): void {
+    this.onCanPlay();
+    if (!this.warmWhenPlaying || this.state !== ProcessingState.ready) return;
+    this.warmWhenPlaying = false;
+    this.warmNextSource();
   }
 
   private onWaiting(): void {

@@ -1,5 +1,5 @@
+import { crashReporting } from "./app-crash-reporting";
 import type { CrashReporting } from "./crash-reporting";
-import { crashReporting } from "./sentry-crash-reporting";
 
 /** The little of a navigator route that the observer reads. */
 export interface ObservedRoute {

@@ -1,11 +1,11 @@
 import * as Sentry from "@sentry/browser";
 import type {
   CrashReportHint,
-  CrashReporting,
   CrashReportingOptions,
   CrashReportScope,
   NavigationBreadcrumb,
 } from "./crash-reporting";
+import type { LoadableCrashReporting, UncaughtKind } from "./deferred-crash-reporting";
 
 /** Name of the event context that carries the hint of an explicit report. */
 export const HINT_CONTEXT = "hint";
@@ -15,7 +15,7 @@ export const HINT_CONTEXT = "hint";
  * rejections and leave breadcrumbs; no tracing is set up. `extraInit` is for tests only (a transport stub or a
  * before-send spy); the app passes nothing, so the options callback's values are all that is set.
  */
-export class SentryCrashReporting implements CrashReporting {
+export class SentryCrashReporting implements LoadableCrashReporting {
   constructor(private readonly extraInit: Partial<Sentry.BrowserOptions> = {}) {}
 
   async start(
@@ -45,10 +45,12 @@ export class SentryCrashReporting implements CrashReporting {
     Sentry.captureException(error, hint ? { contexts: { [HINT_CONTEXT]: { ...hint } } } : undefined);
   }
 
+  /** Reports an error that escaped before the client started, as the SDK reports one that escapes later. */
+  captureUncaught(error: unknown, kind: UncaughtKind): void {
+    Sentry.captureException(error, { mechanism: { type: kind, handled: false } });
+  }
+
   addBreadcrumb(breadcrumb: NavigationBreadcrumb): void {
     Sentry.addBreadcrumb({ type: "navigation", category: breadcrumb.category, data: { ...breadcrumb.data } });
   }
 }
-
-/** The app's crash-reporting client. */
-export const crashReporting: CrashReporting = new SentryCrashReporting();

@@ -11,7 +11,14 @@ let baseUrl: string;
 beforeAll(async () => {
   server = createServer(async (request, response) => {
     if (request.url === `/app/${ICON}`) {
-      response.end(await readFile(`public/${ICON}`));
+      const bytes = await readFile(`public/${ICON}`);
+      const range = /^bytes=(\d+)-(\d+)$/.exec(request.headers.range ?? "");
+      if (range && request.headers["x-honour-range"] === "yes") {
+        response.statusCode = 206;
+        response.end(bytes.subarray(Number(range[1]), Number(range[2]) + 1));
+      } else {
+        response.end(bytes);
+      }
     } else {
       response.statusCode = 404;
       response.end("missing");
@@ -27,6 +34,18 @@ describe("PackagedAssets", () => {
   it("reads a packaged file byte for byte", async () => {
     const bytes = await new PackagedAssets(baseUrl).load(ICON);
     expect(bytes).toEqual(new Uint8Array(await readFile(`public/${ICON}`)));
+  });
+
+  it.each([
+    ["a host that answers the range", "yes"],
+    ["a host that answers the whole file", "no"],
+  ])("reads a range of a packaged file from %s", async (_, honourRange) => {
+    const assets = new PackagedAssets(baseUrl, (input, init) =>
+      fetch(input, { ...init, headers: { ...init?.headers, "x-honour-range": honourRange } }),
+    );
+    const whole = new Uint8Array(await readFile(`public/${ICON}`));
+    expect(await assets.loadRange(ICON, 3, 40)).toEqual(whole.slice(3, 40));
+    expect(await assets.loadRange(ICON, 0, whole.length + 100)).toEqual(whole);
   });
 
   it("fails with the path and status when the file is not served", async () => {

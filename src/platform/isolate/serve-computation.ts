@@ -1,4 +1,4 @@
-import type { ComputationAnswer } from "./compute";
+import type { ComputationAnswer } from "./background-computation";
 
 /** The worker's side of a computation: what it needs of the worker's global scope. */
 export interface ComputationScope {

@@ -12,17 +12,40 @@ function advanceRate(state: AudioPlayerState): number {
   return state.playing && state.processingState === AudioProcessingState.ready ? state.speed : 0;
 }
 
+/** Track time one position tick may move on by itself and still be left to the glide, at real-time speed. */
+const GLIDE_STEP_US = 250_000;
+
+/** What a time label shows of a time: its sign and whole seconds. */
+const labelOf = (microseconds: number) =>
+  Math.trunc(microseconds / 1_000_000) * 2 + (microseconds < 0 ? 1 : 0);
+
 /**
- * The seek bar rebuilds on the item, its duration and position, the page becoming active, and the position
- * starting or stopping to move by itself.
+ * A position tick that nothing on the bar shows: the position moved on a little while gliding at an unchanged
+ * speed, and neither time label changes. The gliding thumb is already there.
+ */
+function onlyGlides(previous: AudioPlayerState, current: AudioPlayerState): boolean {
+  const rate = advanceRate(current);
+  const step = current.position - previous.position;
+  return (
+    rate > 0 &&
+    step > 0 &&
+    step <= GLIDE_STEP_US * rate &&
+    labelOf(previous.position) === labelOf(current.position) &&
+    labelOf(previous.duration - previous.position) === labelOf(current.duration - current.position)
+  );
+}
+
+/**
+ * The seek bar rebuilds on the item, its duration, the page becoming active, the position starting or stopping
+ * to move by itself, and a position change that shows: a jump, or one that changes a time label.
  */
 export function seekBarRebuilds(previous: AudioPlayerState, current: AudioPlayerState): boolean {
   return (
     !idEquals(previous.mediaItem, current.mediaItem) ||
     previous.duration !== current.duration ||
-    previous.position !== current.position ||
     previous.isActivePlayer !== current.isActivePlayer ||
-    advanceRate(previous) !== advanceRate(current)
+    advanceRate(previous) !== advanceRate(current) ||
+    (previous.position !== current.position && !onlyGlides(previous, current))
   );
 }
 

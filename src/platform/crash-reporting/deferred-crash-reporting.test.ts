@@ -1,0 +1,93 @@
+import type { CrashReportingOptions } from "./crash-reporting";
+import { DeferredCrashReporting } from "./deferred-crash-reporting";
+import { SentryCrashReporting } from "./sentry-crash-reporting";
+import { resetSentryForTests, sentryTestInit, settleSentry, TEST_DSN } from "./sentry-test-client";
+
+/** A deferred client over the real SDK (stub transport) that loads when `load` is called. */
+function deferredClient() {
+  const { init, events } = sentryTestInit();
+  let loads = 0;
+  let load!: () => void;
+  const loaded = new Promise<void>((resolve) => {
+    load = resolve;
+  });
+  const client = new DeferredCrashReporting(
+    async () => {
+      loads += 1;
+      return new SentryCrashReporting(init);
+    },
+    () => loaded,
+  );
+  const start = (options: Partial<CrashReportingOptions>, appRunner: () => void = () => {}) =>
+    client.start((written) => Object.assign(written, options), appRunner);
+  /** Lets the client load and start (all in promise steps here), and hands it what was kept. */
+  const loadAndSettle = async () => {
+    load();
+    await new Promise((resolve) => setTimeout(resolve));
+    await settleSentry();
+  };
+  return { client, events, start, loadAndSettle, loads: () => loads };
+}
+
+const messages = (events: { exception?: { values?: { value?: string }[] } }[]) =>
+  events.map((event) => event.exception?.values?.[0].value);
+
+describe("DeferredCrashReporting", () => {
+  afterEach(() => resetSentryForTests());
+
+  it("keeps the scope, breadcrumbs, reports and uncaught errors made before it loads, in order", async () => {
+    const { client, events, start, loadAndSettle } = deferredClient();
+    await start({ dsn: TEST_DSN, release: "app+1.0+1@2.0" }, () => {
+      void client.captureException(new Error("before the scope"));
+    });
+    await client.configureScope((scope) => {
+      scope.setUser({ id: "40213" });
+      scope.setExtra("appVersion", "1.0");
+    });
+    client.addBreadcrumb({ category: "navigation", data: { state: "didPush", from: "/", to: "/audio" } });
+    window.dispatchEvent(new ErrorEvent("error", { error: new Error("uncaught"), message: "uncaught" }));
+    window.dispatchEvent(Object.assign(new Event("unhandledrejection"), { reason: new Error("rejected") }));
+    await client.captureException(new Error("explicit"), { exception: "Error when navigating to X" });
+    await settleSentry();
+    expect(events).toEqual([]);
+
+    await loadAndSettle();
+    expect(messages(events)).toEqual(["before the scope", "uncaught", "rejected", "explicit"]);
+    const [beforeScope, uncaught, rejected, explicit] = events;
+    expect(beforeScope.user?.id).toBeUndefined();
+    for (const event of [uncaught, rejected, explicit]) {
+      expect(event.release).toBe("app+1.0+1@2.0");
+      expect(event.user).toEqual({ id: "40213" });
+      expect(event.extra).toEqual({ appVersion: "1.0" });
+    }
+    expect([uncaught, rejected].map((event) => event.exception?.values?.[0].mechanism?.handled)).toEqual([
+      false,
+      false,
+    ]);
+    expect(explicit.contexts?.hint).toEqual({ exception: "Error when navigating to X" });
+    expect(explicit.breadcrumbs?.filter((crumb) => crumb.category === "navigation")).toMatchObject([
+      { data: { state: "didPush", from: "/", to: "/audio" } },
+    ]);
+  });
+
+  it("once running, reports at once and an uncaught error only once", async () => {
+    const { client, events, start, loadAndSettle } = deferredClient();
+    await start({ dsn: TEST_DSN });
+    await loadAndSettle();
+    window.dispatchEvent(new ErrorEvent("error", { error: new Error("uncaught later"), message: "x" }));
+    await client.captureException(new Error("explicit later"));
+    await settleSentry();
+    expect(messages(events)).toEqual(["uncaught later", "explicit later"]);
+  });
+
+  it("never loads the client without a DSN, and still runs the app", async () => {
+    const { client, events, start, loadAndSettle, loads } = deferredClient();
+    const runner = vi.fn();
+    await start({}, runner);
+    await client.captureException(new Error("unsent"));
+    await loadAndSettle();
+    expect(runner).toHaveBeenCalledOnce();
+    expect(loads()).toBe(0);
+    expect(events).toEqual([]);
+  });
+});

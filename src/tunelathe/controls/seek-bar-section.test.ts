@@ -1,0 +1,57 @@
+import { describe, expect, it } from "vitest";
+import { AudioProcessingState } from "../../platform/audio-service/playback-state";
+import { AudioPlayerState, type AudioPlayerStateChanges } from "../audio-player-state";
+import { seekBarRebuilds } from "./seek-bar-section";
+
+const seconds = (value: number) => value * 1_000_000;
+
+/** The active page playing a 10 s track at real-time speed, then `changes`. */
+const playing = (changes: AudioPlayerStateChanges) =>
+  AudioPlayerState.initial(true).copyWith({
+    isActivePlayer: true,
+    playing: true,
+    processingState: AudioProcessingState.ready,
+    speed: 1,
+    duration: seconds(10),
+    ...changes,
+  });
+
+describe("seekBarRebuilds on a new position", () => {
+  it.each<[string, AudioPlayerStateChanges, AudioPlayerStateChanges, boolean]>([
+    ["a tick within the second, gliding", { position: seconds(3.1) }, { position: seconds(3.2) }, false],
+    [
+      "a tick that changes the position label",
+      { position: seconds(3.95) },
+      { position: seconds(4.05) },
+      true,
+    ],
+    [
+      "a tick that changes the remaining label",
+      { position: seconds(3), duration: seconds(10.05) },
+      { position: seconds(3.1), duration: seconds(10.05) },
+      true,
+    ],
+    ["a jump back", { position: seconds(3.2) }, { position: seconds(3.1) }, true],
+    ["a jump ahead within the second", { position: seconds(3.1) }, { position: seconds(3.6) }, true],
+    [
+      "a tick at double speed",
+      { position: seconds(3.1), speed: 2 },
+      { position: seconds(3.5), speed: 2 },
+      false,
+    ],
+    [
+      "a tick while paused",
+      { position: seconds(3.1), playing: false },
+      { position: seconds(3.2), playing: false },
+      true,
+    ],
+    [
+      "a tick while buffering",
+      { position: seconds(3.1), processingState: AudioProcessingState.buffering },
+      { position: seconds(3.2), processingState: AudioProcessingState.buffering },
+      true,
+    ],
+  ])("%s", (_, before, after, rebuilds) => {
+    expect(seekBarRebuilds(playing(before), playing(after))).toBe(rebuilds);
+  });
+});
