@@ -1,6 +1,13 @@
 // Main-thread cost of a player page while it plays: script + layout + paint per second, on a slow phone.
 import type { Browser } from "@playwright/test";
-import { audioLatency, openAudioPage, type Subject, startAtDashboard, tapControl } from "../app-journey.ts";
+import {
+  animationsSettled,
+  audioLatency,
+  openAudioPage,
+  type Subject,
+  startAtDashboard,
+  tapControl,
+} from "../app-journey.ts";
 import { openPage, slowPhone, throttle } from "../browser.ts";
 import { watchAudioStart } from "../probes.ts";
 import { mainThreadBusyMs, traceCategories } from "../trace-busy-time.ts";
@@ -19,6 +26,8 @@ export async function mainThreadWhilePlaying(
     await throttle(bench.cdp, slowPhone);
     await startAtDashboard(page, subject, origin);
     await openAudioPage(page, title);
+    await bench.networkQuiet();
+    await animationsSettled(page);
     await tapControl(page, "Play");
     await audioLatency(page);
     await bench.networkQuiet();
