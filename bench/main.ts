@@ -1,6 +1,6 @@
 // npm run bench: measures the production build in dist/ on a slow phone (4× CPU, 150 ms RTT, 1.6 Mbit/s)
 // beside its references in the same run, prints one table and writes bench/results.json. Every figure is the
-// median of RUNS runs; the long ones of fewer, to keep the whole bench within about twenty minutes.
+// median of RUNS runs; the long ones of fewer, to keep the whole bench within about fifteen minutes.
 import { writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { Page } from "@playwright/test";
