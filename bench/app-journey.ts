@@ -8,8 +8,25 @@ export function visiblePlayer(page: Page): Locator {
   return page.locator("main[aria-label='Audio player page']").filter({ visible: true });
 }
 
-function visibleDashboard(page: Page): Locator {
+export function visibleDashboard(page: Page): Locator {
   return page.locator("main[aria-label='Dashboard page']").filter({ visible: true });
+}
+
+/**
+ * What the bench drives: the app, or the plain player page beside it, which names its list, pages and
+ * controls as the app does, so one journey runs on both.
+ */
+export interface Subject {
+  /** The start address on a host at `origin`. */
+  address(origin: string): string;
+  /** From the start address on to the dashboard of audio pages. */
+  toDashboard(page: Page): Promise<void>;
+}
+
+/** Loads the subject on the host at `origin` and goes on to its dashboard. */
+export async function startAtDashboard(page: Page, subject: Subject, origin: string): Promise<void> {
+  await page.goto(subject.address(origin));
+  await subject.toDashboard(page);
 }
 
 export async function openMainDashboard(page: Page): Promise<void> {
@@ -21,6 +38,13 @@ export async function openMainDashboard(page: Page): Promise<void> {
 export async function openAudioPage(page: Page, title: string): Promise<void> {
   await visibleDashboard(page).getByRole("button", { name: title, exact: true }).tap();
   await visiblePlayer(page).getByRole("button", { name: "Play", exact: true }).waitFor();
+}
+
+/** Leaves the audio page by its Back control, until the dashboard shows again. */
+export async function backToDashboard(page: Page): Promise<void> {
+  await tapControl(page, "Back");
+  await visiblePlayer(page).waitFor({ state: "hidden" });
+  await visibleDashboard(page).waitFor();
 }
 
 export async function tapControl(page: Page, name: string): Promise<void> {

@@ -18,20 +18,27 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
 }
 
-/** A fresh phone-sized context: empty cache, no service worker, no ads. */
-export async function openPage(browser: Browser): Promise<BenchPage> {
+/** A fresh phone-sized browser profile: empty cache, and no service worker unless `serviceWorkers`. */
+export async function newPhoneContext(
+  browser: Browser,
+  { serviceWorkers = false } = {},
+): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     isMobile: true,
     hasTouch: true,
     deviceScaleFactor: 2,
-    serviceWorkers: "block",
+    serviceWorkers: serviceWorkers ? "allow" : "block",
   });
-  // Ads get no fill, so no full-screen ad covers a page between the bench's steps.
-  await context.route("**/ads/v1/**", (route) => route.fulfill({ status: 204 }));
+  // tsx wraps named functions in __name(); a page needs it to run the functions the bench passes in.
+  await context.addInitScript("globalThis.__name ??= (target) => target;");
+  return context;
+}
+
+/** A page in a fresh phone-sized profile without service workers. */
+export async function openPage(browser: Browser): Promise<BenchPage> {
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
-  // tsx wraps named functions in __name(); the page needs it to run the functions the bench passes in.
-  await page.addInitScript("globalThis.__name ??= (target) => target;");
   const cdp = await context.newCDPSession(page);
   let inFlight = 0;
   let changedAt = Date.now();

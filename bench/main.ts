@@ -1,26 +1,38 @@
-// npm run bench: measures the production build in dist/ against the reference pages, prints one table and
-// writes bench/results.json. Every figure is the median of RUNS runs; the two long ones (20 s of playing and
-// paused, 30 round trips) of LONG_RUNS runs, to keep the whole bench within about ten minutes.
+// npm run bench: measures the production build in dist/ on a slow phone (4× CPU, 150 ms RTT, 1.6 Mbit/s)
+// beside its references in the same run, prints one table and writes bench/results.json. Every figure is the
+// median of RUNS runs; the long ones of fewer, to keep the whole bench within about fifteen minutes.
 import { writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
+import type { Page } from "@playwright/test";
 import { audioPageContents, remoteTrackFolder } from "../src/app/generated/content.ts";
 import { startHost } from "../tools/host/server.ts";
+import { openMainDashboard, type Subject, visibleDashboard } from "./app-journey.ts";
 import { launchChromium } from "./browser.ts";
 import { firstScreen, firstScreenUrls } from "./figures/first-screen.ts";
-import { longTasksOpeningAudioPage } from "./figures/long-tasks.ts";
-import { mainThreadCost } from "./figures/main-thread.ts";
-import { type HeapReading, memoryAfterRoundTrips } from "./figures/memory.ts";
-import { appTapToAudio, referenceTapToAudio } from "./figures/tap-to-audio.ts";
+import { type LongSessionReading, longSession, type MemoryCheckpoint } from "./figures/long-session.ts";
+import { mainThreadWhilePlaying } from "./figures/main-thread.ts";
+import { playerOpen } from "./figures/player-open.ts";
+import { sessionBytes } from "./figures/session-bytes.ts";
+import { appTapToAudio, warmBareTapToAudio } from "./figures/tap-to-audio.ts";
+import { startPhoneFront } from "./phone-front.ts";
 import { buildReferencePages } from "./reference/build.ts";
 import { type Figure, median, ratio, table } from "./report.ts";
 
 const RUNS = 5;
 const LONG_RUNS = 3;
+const SESSION_RUNS = 1;
 const MAIN_THREAD_SECONDS = 20;
-const ROUND_TRIPS = 30;
+const LONG_SESSION_CHECKPOINTS = [30, 100, 200];
 
-// `npm run bench -- first-screen memory` measures only those groups of figures; no names measure all.
-const GROUPS = ["first-screen", "tap-to-audio", "main-thread", "memory", "long-tasks"] as const;
+// `npm run bench -- first-screen long-session` measures only those groups of figures; no names measure all.
+const GROUPS = [
+  "first-screen",
+  "tap-to-audio",
+  "player-open",
+  "main-thread",
+  "session-bytes",
+  "long-session",
+] as const;
 const requested = process.argv.slice(2);
 const unknown = requested.filter((name) => !(GROUPS as readonly string[]).includes(name));
 if (unknown.length > 0) {
@@ -32,11 +44,25 @@ const selected = new Set<string>(requested.length > 0 ? requested : GROUPS);
 const projectRoot = resolve(import.meta.dirname, "..");
 const appBuild = join(projectRoot, "dist");
 
-const packagedPage = audioPageContents.find((page) => page.title === "OFFLINE 1")!;
-const remotePage = audioPageContents.find((page) => page.title === "ONLINE 5")!;
-const packagedTrack = `/${packagedPage.packagedTracks[0].path}`;
-const remoteTrack = `/download/${remoteTrackFolder}/${encodeURIComponent(remotePage.remoteTracks[0].fileName)}.mp3`;
-const memoryPages = ["OFFLINE 1", "OFFLINE 2", "OFFLINE 3", "OFFLINE 4", "ONLINE 5"];
+const pageTitled = (title: string) => audioPageContents.find((page) => page.title === title)!;
+const sessionPages = ["OFFLINE 1", "OFFLINE 2", "OFFLINE 3", "OFFLINE 4", "ONLINE 5"];
+/** Where the first track of an audio page is fetched from. */
+function firstTrackOf(title: string): string {
+  const page = pageTitled(title);
+  return page.packagedTracks.length > 0
+    ? `/${page.packagedTracks[0].path}`
+    : `/download/${remoteTrackFolder}/${encodeURIComponent(page.remoteTracks[0].fileName)}.mp3`;
+}
+const [packagedTitle, laterTitle, , , remoteTitle] = sessionPages;
+
+const appSubject: Subject = { address: (origin) => origin, toDashboard: openMainDashboard };
+const peerTracks = sessionPages.map((title) => ({ title, src: firstTrackOf(title) }));
+const peerSubject: Subject = {
+  address: (origin) =>
+    `${new URL("player.html", origin)}?tracks=${encodeURIComponent(JSON.stringify(peerTracks))}`,
+  toDashboard: (page: Page) =>
+    visibleDashboard(page).getByRole("button", { name: packagedTitle, exact: true }).waitFor(),
+};
 
 async function repeat<T>(label: string, run: () => Promise<T>, runs = RUNS): Promise<T[]> {
   const readings: T[] = [];
@@ -48,173 +74,280 @@ async function repeat<T>(label: string, run: () => Promise<T>, runs = RUNS): Pro
   return readings;
 }
 
-function figure(
-  name: string,
-  unit: string,
-  runs: number[],
-  target: string,
-  meets: (value: number, ratioToReference?: number) => boolean,
-  referenceRuns?: number[],
-): Figure {
-  const value = median(runs);
-  const reference = referenceRuns && median(referenceRuns);
-  const base = { name, unit, value, runs, reference, referenceRuns, target, met: false };
-  return { ...base, met: meets(value, ratio(base)) };
+interface FigureSpec {
+  readonly name: string;
+  readonly unit: string;
+  readonly runs: number[];
+  readonly reference?: { readonly name: string; readonly runs: number[] };
+  /** No target: the figure is shown for information. */
+  readonly target?: { readonly text: string; readonly meets: (value: number, ratio?: number) => boolean };
 }
 
-const within = (limit: number, ratioLimit?: number) => (value: number, relative?: number) =>
-  value <= limit && (ratioLimit === undefined || (relative !== undefined && relative <= ratioLimit));
+function figure({ name, unit, runs, reference, target }: FigureSpec): Figure {
+  const base: Figure = {
+    name,
+    unit,
+    value: median(runs),
+    runs,
+    reference: reference && median(reference.runs),
+    referenceRuns: reference?.runs,
+    referenceName: reference?.name,
+    target: target?.text ?? "—",
+  };
+  return { ...base, met: target?.meets(base.value, ratio(base)) };
+}
+
+const atMost = (limit: number, unit = "") => ({
+  text: `≤ ${limit}${unit}`,
+  meets: (value: number) => value <= limit,
+});
+const atMostTimes = (limit: number) => ({
+  text: `≤ ${limit}× ref`,
+  meets: (_value: number, relative?: number) => relative !== undefined && relative <= limit,
+});
 
 const app = await startHost({ port: 0, root: appBuild });
 const reference = await startHost({ port: 0, root: await buildReferencePages(appBuild) });
+// Every page reaches the hosts through a front that counts bytes and gives ads no fill.
+const appFront = await startPhoneFront(app.port);
+const referenceFront = await startPhoneFront(reference.port);
 const browser = await launchChromium();
 try {
   // The host makes a remote track on its first request; do that before anything is timed.
-  await (await fetch(new URL(remoteTrack, app.url))).arrayBuffer();
+  await (await fetch(new URL(firstTrackOf(remoteTitle), app.url))).arrayBuffer();
 
   const figures: Figure[] = [];
   const firstScreenFiles: string[] = [];
-  const heapBytes: { first: HeapReading; last: HeapReading }[] = [];
+  const longSessions: { app: LongSessionReading; peer: LongSessionReading }[] = [];
 
   if (selected.has("first-screen")) {
-    const urls = firstScreenUrls(app.url, reference.url);
+    const urls = firstScreenUrls(appFront.url, referenceFront.url);
     const screens = await repeat("first screen", async () => ({
       app: await firstScreen(browser, urls.app),
-      reference: await firstScreen(browser, urls.reference),
+      card: await firstScreen(browser, urls.card),
+      image: await firstScreen(browser, urls.image),
     }));
     firstScreenFiles.push(...screens[0].app.files);
+    const painted = screens.map((run) => run.app.paintedMs);
     figures.push(
-      figure(
-        "first screen (4× CPU, 150 ms, 1.6 Mbit/s)",
-        "ms",
-        screens.map((run) => run.app.paintedMs),
-        "≤ 1.3× and ≤ 1500 ms",
-        within(1500, 1.3),
-        screens.map((run) => run.reference.paintedMs),
-      ),
-      figure(
-        "JS + CSS before the first screen (gzip)",
-        "KB",
-        screens.map((run) => run.app.scriptAndStyleBytes / 1024),
-        "≤ 170 KB",
-        within(170),
-        screens.map((run) => run.reference.scriptAndStyleBytes / 1024),
-      ),
+      figure({
+        name: "first screen",
+        unit: "ms",
+        runs: painted,
+        reference: { name: "React+MUI card", runs: screens.map((run) => run.card.paintedMs) },
+        target: atMostTimes(1.15),
+      }),
+      figure({
+        name: "first screen",
+        unit: "ms",
+        runs: painted,
+        reference: { name: "bare image", runs: screens.map((run) => run.image.paintedMs) },
+      }),
+      figure({
+        name: "JS + CSS before the first screen (gzip)",
+        unit: "KB",
+        runs: screens.map((run) => run.app.scriptAndStyleBytes / 1024),
+        reference: {
+          name: "React+MUI card",
+          runs: screens.map((run) => run.card.scriptAndStyleBytes / 1024),
+        },
+        target: atMost(140, " KB"),
+      }),
     );
   }
 
   if (selected.has("tap-to-audio")) {
-    const packaged = await repeat("tap-to-audio, packaged", async () => ({
-      app: await appTapToAudio(browser, app.url, packagedPage.title),
-      reference: await referenceTapToAudio(browser, reference.url, packagedTrack),
-    }));
-    const remote = await repeat("tap-to-audio, remote", async () => ({
-      app: await appTapToAudio(browser, app.url, remotePage.title),
-      reference: await referenceTapToAudio(browser, reference.url, remoteTrack),
-    }));
+    const tapToAudio = async (title: string) =>
+      repeat(`tap-to-audio, ${title}`, async () => ({
+        app: await appTapToAudio(browser, appFront.url, title),
+        reference: await warmBareTapToAudio(browser, referenceFront.url, firstTrackOf(title)),
+      }));
+    const packaged = await tapToAudio(packagedTitle);
+    const remote = await tapToAudio(remoteTitle);
+    for (const [kind, runs] of [
+      ["packaged", packaged],
+      ["remote", remote],
+    ] as const) {
+      figures.push(
+        figure({
+          name: `tap-to-audio, ${kind}`,
+          unit: "ms",
+          runs: runs.map((run) => run.app.tapToAudioMs),
+          reference: { name: "warm bare", runs: runs.map((run) => run.reference) },
+          target: atMostTimes(2),
+        }),
+      );
+    }
     figures.push(
-      figure(
-        "tap-to-audio, packaged",
-        "ms",
-        packaged.map((run) => run.app.tapToAudioMs),
-        "≤ 1.5× and ≤ 150 ms",
-        within(150, 1.5),
-        packaged.map((run) => run.reference),
-      ),
-      figure(
-        "tap-to-audio, remote",
-        "ms",
-        remote.map((run) => run.app.tapToAudioMs),
-        "≤ 1.5× and ≤ 300 ms",
-        within(300, 1.5),
-        remote.map((run) => run.reference),
-      ),
-      figure(
-        "track change (Next)",
-        "ms",
-        [...packaged, ...remote].map((run) => run.app.trackChangeMs),
-        "≤ 100 ms",
-        within(100),
-      ),
+      figure({
+        name: "track change (Next)",
+        unit: "ms",
+        runs: [...packaged, ...remote].map((run) => run.app.trackChangeMs),
+        target: atMost(100, " ms"),
+      }),
+    );
+  }
+
+  if (selected.has("player-open")) {
+    const titles = [packagedTitle, laterTitle] as const;
+    const opens = await repeat("card tap → player interactive", async () => ({
+      app: await playerOpen(browser, appSubject, appFront.url, titles),
+      peer: await playerOpen(browser, peerSubject, referenceFront.url, titles),
+    }));
+    for (const [which, key] of [
+      ["first", "firstMs"],
+      ["later", "laterMs"],
+    ] as const) {
+      figures.push(
+        figure({
+          name: `card tap → player interactive, ${which} open`,
+          unit: "ms",
+          runs: opens.map((run) => run.app[key]),
+          reference: { name: "peer", runs: opens.map((run) => run.peer[key]) },
+          target: atMostTimes(3),
+        }),
+      );
+    }
+    figures.push(
+      figure({
+        name: "longest task, first player open",
+        unit: "ms",
+        runs: opens.map((run) => Math.max(0, ...run.app.longTasks)),
+        reference: { name: "peer", runs: opens.map((run) => Math.max(0, ...run.peer.longTasks)) },
+        target: atMost(50, " ms"),
+      }),
     );
   }
 
   if (selected.has("main-thread")) {
-    const mainThread = await repeat(
-      "main-thread cost",
-      () => mainThreadCost(browser, app.url, packagedPage.title, MAIN_THREAD_SECONDS),
+    const busy = await repeat(
+      "main thread while playing",
+      async () => ({
+        app: await mainThreadWhilePlaying(
+          browser,
+          appSubject,
+          appFront.url,
+          packagedTitle,
+          MAIN_THREAD_SECONDS,
+        ),
+        peer: await mainThreadWhilePlaying(
+          browser,
+          peerSubject,
+          referenceFront.url,
+          packagedTitle,
+          MAIN_THREAD_SECONDS,
+        ),
+      }),
       LONG_RUNS,
     );
     figures.push(
-      figure(
-        "main thread while playing",
-        "ms/s",
-        mainThread.map((run) => run.playingMsPerSecond),
-        "≤ 30 ms/s",
-        within(30),
-        mainThread.map((run) => run.pausedMsPerSecond),
-      ),
+      figure({
+        name: "main thread while playing",
+        unit: "ms/s",
+        runs: busy.map((run) => run.app),
+        reference: { name: "peer", runs: busy.map((run) => run.peer) },
+        target: atMostTimes(1.5),
+      }),
     );
   }
 
-  if (selected.has("memory")) {
-    const memory = await repeat(
-      "memory",
-      () => memoryAfterRoundTrips(browser, app.url, memoryPages, ROUND_TRIPS),
-      LONG_RUNS,
+  if (selected.has("session-bytes")) {
+    const sessions = await repeat(
+      "bytes of a session",
+      async () => ({
+        app: await sessionBytes(browser, appSubject, appFront, packagedTitle),
+        peer: await sessionBytes(browser, peerSubject, referenceFront, packagedTitle),
+      }),
+      SESSION_RUNS,
     );
-    heapBytes.push(...memory.map((run) => ({ first: run.firstRoundTrip, last: run.lastRoundTrip })));
-    const growth = (key: keyof HeapReading) =>
-      memory.map(
-        (run) => (100 * (run.lastRoundTrip[key] - run.firstRoundTrip[key])) / run.firstRoundTrip[key],
+    for (const [which, key] of [
+      ["first visit, precache included", "firstVisit"],
+      ["later visit", "laterVisit"],
+    ] as const) {
+      figures.push(
+        figure({
+          name: `bytes of a session, ${which}`,
+          unit: "KB",
+          runs: sessions.map((run) => run.app[key] / 1024),
+          reference: { name: "peer", runs: sessions.map((run) => run.peer[key] / 1024) },
+        }),
       );
-    // V8's compiled code grows as more functions get hot, bounded by the app's code; the target is on the rest.
-    console.log(`whole JS heap, compiled code included: +${median(growth("usedBytes")).toFixed(1)} %`);
-    figures.push(
-      figure(
-        `heap growth over ${ROUND_TRIPS} round trips, without compiled code`,
-        "%",
-        growth("objectBytes"),
-        "≤ 10 %",
-        within(10),
-      ),
-      figure(
-        "live media elements",
-        "",
-        memory.map((run) => run.mediaElements),
-        "1",
-        (value) => value === 1,
-      ),
-      figure(
-        "live audio handlers",
-        "",
-        memory.map((run) => run.audioHandlers),
-        "1",
-        (value) => value === 1,
-      ),
-    );
+    }
   }
 
-  if (selected.has("long-tasks")) {
-    const longTasks = await repeat("long tasks", () =>
-      longTasksOpeningAudioPage(browser, app.url, packagedPage.title),
+  if (selected.has("long-session")) {
+    const sessions = await repeat(
+      `long session, ${Math.max(...LONG_SESSION_CHECKPOINTS)} trips`,
+      async () => ({
+        app: await longSession(browser, appSubject, appFront.url, sessionPages, LONG_SESSION_CHECKPOINTS),
+        peer: await longSession(
+          browser,
+          peerSubject,
+          referenceFront.url,
+          sessionPages,
+          LONG_SESSION_CHECKPOINTS,
+        ),
+      }),
+      SESSION_RUNS,
     );
+    longSessions.push(...sessions);
+    const [from, , to] = LONG_SESSION_CHECKPOINTS;
+    const at = (reading: LongSessionReading, trip: number) =>
+      reading.checkpoints.find((checkpoint) => checkpoint.trip === trip)!;
+    const growth = (reading: LongSessionReading, key: keyof MemoryCheckpoint) =>
+      (100 * (at(reading, to)[key] - at(reading, from)[key])) / at(reading, from)[key];
+    // Compiled code grows while more functions get hot, in the peer as well (by about 10 % of its whole heap
+    // here), so the target is on the rest and the whole heap is shown beside the peer's.
+    for (const [what, key, target] of [
+      ["whole", "usedBytes", undefined],
+      ["without compiled code", "objectBytes", atMost(5, " %")],
+    ] as const) {
+      figures.push(
+        figure({
+          name: `heap growth, trips ${from} → ${to}, ${what}`,
+          unit: "%",
+          runs: sessions.map((run) => growth(run.app, key)),
+          reference: { name: "peer", runs: sessions.map((run) => growth(run.peer, key)) },
+          target,
+        }),
+      );
+    }
     figures.push(
-      figure(
-        "long tasks opening an audio page (4× CPU)",
-        "",
-        longTasks.map((run) => run.count),
-        "none",
-        (value) => value === 0,
-      ),
-      figure(
-        "longest task opening an audio page",
-        "ms",
-        longTasks.map((run) => run.longestMs),
-        "≤ 50 ms",
-        within(50),
-      ),
+      figure({
+        name: `DOM nodes added, trips ${from} → ${to}`,
+        unit: "",
+        runs: sessions.map((run) => at(run.app, to).domNodes - at(run.app, from).domNodes),
+        reference: {
+          name: "peer",
+          runs: sessions.map((run) => at(run.peer, to).domNodes - at(run.peer, from).domNodes),
+        },
+        target: { text: "none (flat)", meets: (value) => value <= 0 },
+      }),
+      figure({
+        name: "live media elements",
+        unit: "",
+        runs: sessions.map((run) => run.app.live.mediaElements),
+        target: { text: "1", meets: (value) => value === 1 },
+      }),
+      figure({
+        name: "live audio handlers",
+        unit: "",
+        runs: sessions.map((run) => run.app.live.audioHandlers),
+        target: { text: "1", meets: (value) => value === 1 },
+      }),
     );
+    const megabytes = (bytes: number) => `${(bytes / 2 ** 20).toFixed(2)} MB`;
+    console.log("\nlong session, first run: trip, JS heap (whole / without compiled code), DOM nodes");
+    for (const [name, reading] of [
+      ["app", sessions[0].app],
+      ["peer", sessions[0].peer],
+    ] as const) {
+      for (const point of reading.checkpoints) {
+        console.log(
+          `  ${name.padEnd(4)} trip ${String(point.trip).padStart(3)}: ${megabytes(point.usedBytes)} / ${megabytes(point.objectBytes)}, ${point.domNodes} nodes`,
+        );
+      }
+    }
   }
 
   console.log(`\n${table(figures)}`);
@@ -223,16 +356,19 @@ try {
   }
   const results = {
     measuredAt: new Date().toISOString(),
-    runsPerFigure: RUNS,
+    conditions: "4× CPU, 150 ms RTT, 1.6 Mbit/s",
+    runsPerFigure: { short: RUNS, mainThread: LONG_RUNS, sessions: SESSION_RUNS },
     chromium: browser.version(),
     figures: figures.map((entry) => ({ ...entry, ratio: ratio(entry) })),
     groups: [...selected],
     firstScreenFiles,
-    heapBytes,
+    longSessions,
   };
   writeFileSync(join(import.meta.dirname, "results.json"), `${JSON.stringify(results, null, 2)}\n`);
 } finally {
   await browser.close();
+  await appFront.close();
+  await referenceFront.close();
   await app.close();
   await reference.close();
 }

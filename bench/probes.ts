@@ -11,6 +11,8 @@ export interface BenchWindow {
     expectNewSource?: boolean;
     /** Stops the audio probe's polling after a tap that starts no audio (Pause), so it costs nothing. */
     stopAudioWatch?: () => void;
+    /** Milliseconds from the last pointerdown to the player page being interactive, once it is. */
+    playerInteractive?: number;
     /** Durations of the long tasks seen so far. */
     longTasks: number[];
   };
@@ -106,4 +108,51 @@ export function watchLongTasks(): void {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push(entry.duration);
   }).observe({ type: "longtask", buffered: true });
+}
+
+/**
+ * On every pointerdown, times how long until the player page is interactive: its Play button is visible and
+ * a tap on it would reach it, and no task has held the main thread for over 50 ms in the 250 ms since.
+ * A chain of zero timers sees such a task as a gap between two of them.
+ */
+export function watchPlayerOpen(): void {
+  const host = window as unknown as Partial<BenchWindow>;
+  host.__bench ??= { longTasks: [] };
+  const bench = host.__bench;
+  const longGapMs = 50;
+  const quietMs = 250;
+  const playReachable = () =>
+    Array.from(document.querySelectorAll('main[aria-label="Audio player page"] button')).some((button) => {
+      const name = button.getAttribute("aria-label") ?? button.textContent?.trim();
+      if (name !== "Play" || !button.checkVisibility({ checkOpacity: true })) return false;
+      const box = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && button.contains(hit);
+    });
+  let watch = 0;
+  window.addEventListener(
+    "pointerdown",
+    (event) => {
+      const tappedAt = event.timeStamp;
+      const run = ++watch;
+      bench.playerInteractive = undefined;
+      let reachableAt: number | undefined;
+      let busyUntil = tappedAt;
+      let last = performance.now();
+      const tick = () => {
+        if (run !== watch) return;
+        const now = performance.now();
+        if (now - last > longGapMs) busyUntil = now;
+        last = now;
+        reachableAt ??= playReachable() ? now : undefined;
+        if (reachableAt !== undefined && now - Math.max(reachableAt, busyUntil) >= quietMs) {
+          bench.playerInteractive = Math.max(reachableAt, busyUntil) - tappedAt;
+          return;
+        }
+        setTimeout(tick, 0);
+      };
+      setTimeout(tick, 0);
+    },
+    { capture: true },
+  );
 }

@@ -9,9 +9,12 @@ export interface Figure {
   /** Median of the reference measured in the same run, when the figure has one. */
   readonly reference?: number;
   readonly referenceRuns?: readonly number[];
+  /** What the reference is, as the table names it. */
+  readonly referenceName?: string;
+  /** "—" for a figure shown for information, without a target. */
   readonly target: string;
-  readonly met: boolean;
-  readonly note?: string;
+  /** Undefined when the figure has no target. */
+  readonly met?: boolean;
 }
 
 export function median(values: readonly number[]): number {
@@ -34,10 +37,12 @@ export function table(figures: readonly Figure[]): string {
     return [
       figure.name,
       `${format(figure.value)} ${figure.unit}`,
-      figure.reference === undefined ? "—" : `${format(figure.reference)} ${figure.unit}`,
+      figure.reference === undefined
+        ? "—"
+        : `${format(figure.reference)} ${figure.unit} ${figure.referenceName ?? ""}`.trimEnd(),
       relative === undefined ? "—" : `${relative.toFixed(2)}×`,
       figure.target,
-      figure.met ? "ok" : "MISSED",
+      figure.met === undefined ? "" : figure.met ? "ok" : "MISSED",
     ];
   });
   const header = ["figure", "median", "reference", "ratio", "target", ""];

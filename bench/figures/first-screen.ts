@@ -38,10 +38,12 @@ export async function firstScreen(browser: Browser, url: string): Promise<FirstS
   }
 }
 
-/** The app's start screen, and the reference card page showing the same image. */
-export function firstScreenUrls(appUrl: string, referenceUrl: string): { app: string; reference: string } {
-  return {
-    app: appUrl,
-    reference: `${new URL("card.html", referenceUrl)}?image=${encodeURIComponent(`/${startButtonImage}`)}`,
-  };
+/** The app's start screen, and the two reference pages showing the same image: React + MUI, and bare. */
+export function firstScreenUrls(
+  appUrl: string,
+  referenceUrl: string,
+): { app: string; card: string; image: string } {
+  const page = (name: string) =>
+    `${new URL(`${name}.html`, referenceUrl)}?image=${encodeURIComponent(`/${startButtonImage}`)}`;
+  return { app: appUrl, card: page("card"), image: page("image") };
 }

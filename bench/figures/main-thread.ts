@@ -1,48 +1,42 @@
-// Main-thread cost of the player page: script + layout + paint per second while playing and while paused.
-import type { Browser, Page } from "@playwright/test";
-import { audioLatency, openAudioPage, openMainDashboard, tapControl, visiblePlayer } from "../app-journey.ts";
-import { openPage } from "../browser.ts";
-import { type BenchWindow, watchAudioStart } from "../probes.ts";
+// Main-thread cost of a player page while it plays: script + layout + paint per second, on a slow phone.
+import type { Browser } from "@playwright/test";
+import {
+  animationsSettled,
+  audioLatency,
+  openAudioPage,
+  type Subject,
+  startAtDashboard,
+  tapControl,
+} from "../app-journey.ts";
+import { openPage, slowPhone, throttle } from "../browser.ts";
+import { watchAudioStart } from "../probes.ts";
 import { mainThreadBusyMs, traceCategories } from "../trace-busy-time.ts";
 
-export interface MainThreadReading {
-  readonly playingMsPerSecond: number;
-  readonly pausedMsPerSecond: number;
-}
-
-async function busyMsPerSecond(browser: Browser, page: Page, seconds: number): Promise<number> {
-  await browser.startTracing(page, { categories: traceCategories });
-  const started = Date.now();
-  // The figure is an average over a fixed window of ordinary use, so the window is a plain wait.
-  await page.waitForTimeout(seconds * 1000);
-  const trace = await browser.stopTracing();
-  return mainThreadBusyMs(trace) / ((Date.now() - started) / 1000);
-}
-
-export async function mainThreadCost(
+export async function mainThreadWhilePlaying(
   browser: Browser,
-  appUrl: string,
+  subject: Subject,
+  origin: string,
   title: string,
   seconds: number,
-): Promise<MainThreadReading> {
+): Promise<number> {
   const bench = await openPage(browser);
   try {
     const { page } = bench;
     await page.addInitScript(watchAudioStart);
-    await page.goto(appUrl);
-    await openMainDashboard(page);
+    await throttle(bench.cdp, slowPhone);
+    await startAtDashboard(page, subject, origin);
     await openAudioPage(page, title);
+    await bench.networkQuiet();
+    await animationsSettled(page);
     await tapControl(page, "Play");
     await audioLatency(page);
     await bench.networkQuiet();
-    const playingMsPerSecond = await busyMsPerSecond(browser, page, seconds);
-    await tapControl(page, "Pause");
-    await visiblePlayer(page).getByRole("button", { name: "Play", exact: true }).waitFor();
-    // The probe polls for audio after every tap; after Pause it would poll for the whole paused window.
-    await page.evaluate(() => (window as unknown as BenchWindow).__bench.stopAudioWatch?.());
-    await bench.networkQuiet();
-    const pausedMsPerSecond = await busyMsPerSecond(browser, page, seconds);
-    return { playingMsPerSecond, pausedMsPerSecond };
+    await browser.startTracing(page, { categories: traceCategories });
+    const started = Date.now();
+    // The figure is an average over a fixed window of ordinary use, so the window is a plain wait.
+    await page.waitForTimeout(seconds * 1000);
+    const trace = await browser.stopTracing();
+    return mainThreadBusyMs(trace) / ((Date.now() - started) / 1000);
   } finally {
     await bench.close();
   }

@@ -1,8 +1,9 @@
-// Tap-to-audio: the tap on Play → the media element's time advancing, in the app and in the reference
-// page that plays the same file with new Audio(file).play(); and the track change that follows in the app.
+// Tap-to-audio on a slow phone: the tap on Play → the media element's time advancing, in the app and in the
+// reference page that plays the same file from an element prepared at load; and the track change that
+// follows in the app.
 import type { Browser } from "@playwright/test";
 import { audioLatency, openAudioPage, openMainDashboard, tapControl, visiblePlayer } from "../app-journey.ts";
-import { openPage } from "../browser.ts";
+import { openPage, slowPhone, throttle } from "../browser.ts";
 import { type BenchWindow, watchAudioStart } from "../probes.ts";
 
 export interface AppTapReading {
@@ -16,6 +17,7 @@ export async function appTapToAudio(browser: Browser, appUrl: string, title: str
   try {
     const { page } = bench;
     await page.addInitScript(watchAudioStart);
+    await throttle(bench.cdp, slowPhone);
     await page.goto(appUrl);
     await openMainDashboard(page);
     await openAudioPage(page, title);
@@ -34,8 +36,8 @@ export async function appTapToAudio(browser: Browser, appUrl: string, title: str
   }
 }
 
-/** The bare reference page playing `source` (a path on the reference host) on a tap. */
-export async function referenceTapToAudio(
+/** The warm bare element playing `source` (a path on the reference host) on a tap. */
+export async function warmBareTapToAudio(
   browser: Browser,
   referenceUrl: string,
   source: string,
@@ -44,6 +46,7 @@ export async function referenceTapToAudio(
   try {
     const { page } = bench;
     await page.addInitScript(watchAudioStart);
+    await throttle(bench.cdp, slowPhone);
     await page.goto(`${new URL("audio.html", referenceUrl)}?src=${encodeURIComponent(source)}`);
     await bench.networkQuiet();
     await page.getByRole("button", { name: "Play" }).tap();

@@ -1,6 +1,8 @@
-// The tap-to-audio reference: the plainest way a page can play a file.
-const source = new URLSearchParams(location.search).get("src") ?? "";
+// The tap-to-audio limit: an element prepared at load (preload=auto), played on the tap.
+const prepared = new Audio();
+prepared.preload = "auto";
+prepared.src = new URLSearchParams(location.search).get("src") ?? "";
 
 document.getElementById("play")!.addEventListener("click", () => {
-  void new Audio(source).play();
+  void prepared.play();
 });

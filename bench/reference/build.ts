@@ -18,7 +18,11 @@ export async function buildReferencePages(appBuild: string): Promise<string> {
       outDir,
       emptyOutDir: true,
       target: "es2022",
-      rolldownOptions: { input: { card: join(root, "card.html"), audio: join(root, "audio.html") } },
+      rolldownOptions: {
+        input: Object.fromEntries(
+          ["card", "image", "audio", "player"].map((name) => [name, join(root, `${name}.html`)]),
+        ),
+      },
     },
   });
   symlinkSync(join(appBuild, "downloaded_assets"), join(outDir, "downloaded_assets"));

@@ -1,9 +1,10 @@
-// Sends a file with its type, honouring Range requests (206, 416) so media elements can seek; text
-// files go gzip-compressed to clients that accept it.
+// Sends a file with its type and caching headers, honouring Range requests (206, 416) so media elements can
+// seek and validators (304); text files go gzip-compressed to clients that accept it.
 import { createReadStream, statSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname } from "node:path";
 import { createGzip } from "node:zlib";
+import { answeredNotModified } from "./cache-headers.ts";
 import { parseRange } from "./range.ts";
 
 const mimeTypes: Record<string, string> = {
@@ -41,19 +42,27 @@ export function mimeTypeOf(path: string): string {
   return mimeTypes[extname(path).toLowerCase()] ?? "application/octet-stream";
 }
 
-export function sendFile(request: IncomingMessage, response: ServerResponse, path: string): void {
-  const size = statSync(path).size;
+/** `immutable` marks a file whose name changes with its content, which browsers may keep without asking. */
+export function sendFile(
+  request: IncomingMessage,
+  response: ServerResponse,
+  path: string,
+  { immutable = false } = {},
+): void {
+  const stats = statSync(path);
+  const { size } = stats;
   const range = parseRange(request.headers.range, size);
   const type = mimeTypeOf(path);
+  const compressible = compressibleTypes.test(type);
   response.setHeader("Content-Type", type);
   response.setHeader("Accept-Ranges", "bytes");
-  response.setHeader("Cache-Control", "no-cache");
+  if (compressible) response.setHeader("Vary", "Accept-Encoding");
+  if (answeredNotModified(request, response, stats, immutable)) return;
   if (range.kind === "unsatisfiable") {
     response.writeHead(416, { "Content-Range": `bytes */${size}` }).end();
     return;
   }
-  if (range.kind === "whole" && compressibleTypes.test(type)) {
-    response.setHeader("Vary", "Accept-Encoding");
+  if (range.kind === "whole" && compressible) {
     if (acceptsGzip(request.headers["accept-encoding"])) {
       response.setHeader("Content-Encoding", "gzip");
       if (request.method === "HEAD") {

@@ -13,6 +13,8 @@ beforeAll(async () => {
   base = mkdtempSync(join(tmpdir(), "sorvela-host-"));
   const root = join(base, "app");
   mkdirSync(join(root, "downloaded_assets"), { recursive: true });
+  mkdirSync(join(root, "assets"));
+  writeFileSync(join(root, "assets", "audio-player-page-CW8PHWgY.js"), "export {};");
   writeFileSync(join(root, "index.html"), "<!doctype html><title>app</title>");
   writeFileSync(join(root, "manifest.webmanifest"), "{}");
   mkdirSync(join(root, "assets"));
@@ -58,6 +60,27 @@ describe("publisher host", () => {
     expect(await ranged.text()).toBe("<!doctype");
     const media = await get("/downloaded_assets/t.mp3", { headers: { "Accept-Encoding": "gzip" } });
     expect(media.headers.get("content-encoding")).toBeNull();
+  });
+
+  it("lets hashed assets be kept for good and answers the rest's validators with 304", async () => {
+    const asset = await get("/assets/audio-player-page-CW8PHWgY.js");
+    expect(asset.headers.get("cache-control")).toBe("public, max-age=31536000, immutable");
+    for (const path of ["/index.html", "/dashboard_1621998863_2b3d60813b", "/downloaded_assets/t.mp3"]) {
+      const first = await get(path);
+      expect(first.headers.get("cache-control")).toBe("no-cache");
+      const etag = first.headers.get("etag")!;
+      const lastModified = first.headers.get("last-modified")!;
+      expect(etag).toMatch(/^W\/".+"$/);
+      const byTag = await get(path, { headers: { "If-None-Match": etag } });
+      expect(byTag.status).toBe(304);
+      expect(await byTag.text()).toBe("");
+      expect((await get(path, { headers: { "If-Modified-Since": lastModified } })).status).toBe(304);
+      // A tag that no longer matches wins over a date that would.
+      const changed = { "If-None-Match": 'W/"other"', "If-Modified-Since": lastModified };
+      expect((await get(path, { headers: changed })).status).toBe(200);
+      const older = new Date(Date.parse(lastModified) - 1000).toUTCString();
+      expect((await get(path, { headers: { "If-Modified-Since": older } })).status).toBe(200);
+    }
   });
 
   it.each([

@@ -3,6 +3,7 @@
 import { statSync } from "node:fs";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { extname, join, normalize, sep } from "node:path";
+import { isHashedAsset } from "./cache-headers.ts";
 import { sendFile } from "./send-file.ts";
 
 function isFile(path: string): boolean {
@@ -37,7 +38,7 @@ export function serveStatic(
 ) {
   const file = fileUnderRoot(root, pathname === "/" ? "/index.html" : pathname);
   if (file && !isSourceMap(file) && isFile(file)) {
-    sendFile(request, response, file);
+    sendFile(request, response, file, { immutable: isHashedAsset(pathname) });
     return;
   }
   const index = join(root, "index.html");

@@ -1,38 +1,45 @@
-// Memory after round trips start → main dashboard → audio page (playing) → back, over several pages:
-// the JS heap after garbage collection, with and without V8's compiled code, and the media elements and audio
-// handlers still alive.
+// A long session on a slow phone: trips from the dashboard to an audio page (playing) and back, over several
+// pages, with the JS heap after garbage collection (whole, and without V8's compiled code) and the DOM's node
+// count read at checkpoints; and, at the end, the media elements and audio handlers still alive.
 import type { Browser, CDPSession, Page } from "@playwright/test";
 import {
+  backToDashboard,
   openAudioPage,
-  openMainDashboard,
-  startCardName,
+  type Subject,
+  startAtDashboard,
   tapControl,
   visiblePlayer,
 } from "../app-journey.ts";
-import { openPage } from "../browser.ts";
+import { openPage, slowPhone, throttle } from "../browser.ts";
 import { heapObjectBytes } from "../heap-snapshot.ts";
 
-export interface HeapReading {
+export interface MemoryCheckpoint {
+  readonly trip: number;
   /** The whole JS heap after garbage collection. */
   readonly usedBytes: number;
   /** The same without compiled code, which grows while functions get hot. */
   readonly objectBytes: number;
+  readonly domNodes: number;
 }
 
-export interface MemoryReading {
-  readonly firstRoundTrip: HeapReading;
-  readonly lastRoundTrip: HeapReading;
+export interface LiveObjects {
   readonly mediaElements: number;
   readonly audioHandlers: number;
 }
 
+export interface LongSessionReading {
+  readonly checkpoints: readonly MemoryCheckpoint[];
+  readonly live: LiveObjects;
+}
+
 const group = "bench-memory";
 
-async function heapAfterGc(cdp: CDPSession): Promise<HeapReading> {
+async function checkpoint(cdp: CDPSession, trip: number): Promise<MemoryCheckpoint> {
   await cdp.send("HeapProfiler.collectGarbage");
   await cdp.send("HeapProfiler.collectGarbage");
   const usedBytes = (await cdp.send("Runtime.getHeapUsage")).usedSize;
-  return { usedBytes, objectBytes: await heapObjectBytes(cdp) };
+  const { nodes } = await cdp.send("Memory.getDOMCounters");
+  return { trip, usedBytes, objectBytes: await heapObjectBytes(cdp), domNodes: nodes };
 }
 
 async function countObjectsWithPrototype(cdp: CDPSession, prototypeObjectId: string): Promise<number> {
@@ -48,7 +55,7 @@ async function countObjectsWithPrototype(cdp: CDPSession, prototypeObjectId: str
 }
 
 /** Live media elements, and live audio handlers: objects whose class has the handler's own methods. */
-async function liveObjects(cdp: CDPSession): Promise<{ mediaElements: number; audioHandlers: number }> {
+async function liveObjects(cdp: CDPSession): Promise<LiveObjects> {
   try {
     const evaluate = async (expression: string) =>
       (await cdp.send("Runtime.evaluate", { expression, objectGroup: group })).result.objectId!;
@@ -72,34 +79,35 @@ async function liveObjects(cdp: CDPSession): Promise<{ mediaElements: number; au
   }
 }
 
-async function roundTrip(page: Page, title: string): Promise<void> {
-  await openMainDashboard(page);
+async function trip(page: Page, title: string): Promise<void> {
   await openAudioPage(page, title);
   await tapControl(page, "Play");
   await visiblePlayer(page).getByRole("button", { name: "Pause", exact: true }).waitFor();
-  await tapControl(page, "Back");
-  await visiblePlayer(page).waitFor({ state: "hidden" });
-  await page.goBack();
-  await page.getByRole("button", { name: startCardName }).waitFor();
+  await backToDashboard(page);
 }
 
-export async function memoryAfterRoundTrips(
+/** Makes `trips` trips over `titles` in turn, reading memory after each trip listed in `checkpoints`. */
+export async function longSession(
   browser: Browser,
-  appUrl: string,
+  subject: Subject,
+  origin: string,
   titles: readonly string[],
-  roundTrips: number,
-): Promise<MemoryReading> {
+  checkpoints: readonly number[],
+): Promise<LongSessionReading> {
   const bench = await openPage(browser);
   try {
     const { page, cdp } = bench;
-    await page.goto(appUrl);
-    await roundTrip(page, titles[0]);
-    await bench.networkQuiet();
-    const firstRoundTrip = await heapAfterGc(cdp);
-    for (let trip = 1; trip < roundTrips; trip += 1) await roundTrip(page, titles[trip % titles.length]);
-    await bench.networkQuiet();
-    const lastRoundTrip = await heapAfterGc(cdp);
-    return { firstRoundTrip, lastRoundTrip, ...(await liveObjects(cdp)) };
+    await throttle(cdp, slowPhone);
+    await startAtDashboard(page, subject, origin);
+    const readings: MemoryCheckpoint[] = [];
+    for (let done = 1; done <= Math.max(...checkpoints); done += 1) {
+      await trip(page, titles[(done - 1) % titles.length]);
+      process.stdout.write(`\r  trip ${done}   `);
+      if (!checkpoints.includes(done)) continue;
+      await bench.networkQuiet();
+      readings.push(await checkpoint(cdp, done));
+    }
+    return { checkpoints: readings, live: await liveObjects(cdp) };
   } finally {
     await bench.close();
   }

@@ -1,0 +1,55 @@
+// Card tap → player page interactive, the first time a player page opens and a later time, on a slow
+// phone; and the long tasks (over 50 ms) of the first open.
+import type { Browser } from "@playwright/test";
+import {
+  animationsSettled,
+  backToDashboard,
+  openAudioPage,
+  type Subject,
+  startAtDashboard,
+} from "../app-journey.ts";
+import { openPage, slowPhone, throttle } from "../browser.ts";
+import { type BenchWindow, watchLongTasks, watchPlayerOpen } from "../probes.ts";
+
+export interface PlayerOpenReading {
+  readonly firstMs: number;
+  readonly laterMs: number;
+  readonly longTasks: readonly number[];
+}
+
+export async function playerOpen(
+  browser: Browser,
+  subject: Subject,
+  origin: string,
+  [firstTitle, laterTitle]: readonly [string, string],
+): Promise<PlayerOpenReading> {
+  const bench = await openPage(browser);
+  try {
+    const { page } = bench;
+    await page.addInitScript(watchLongTasks);
+    await page.addInitScript(watchPlayerOpen);
+    await throttle(bench.cdp, slowPhone);
+    await startAtDashboard(page, subject, origin);
+    const open = async (title: string) => {
+      await bench.networkQuiet();
+      await animationsSettled(page);
+      await page.evaluate(() => {
+        (window as unknown as BenchWindow).__bench.longTasks.length = 0;
+      });
+      await openAudioPage(page, title);
+      const interactive = await page.waitForFunction(
+        () => (window as unknown as BenchWindow).__bench.playerInteractive,
+        undefined,
+        { timeout: 30_000, polling: 50 },
+      );
+      return (await interactive.jsonValue()) as number;
+    };
+    const firstMs = await open(firstTitle);
+    const longTasks = await page.evaluate(() => [...(window as unknown as BenchWindow).__bench.longTasks]);
+    await backToDashboard(page);
+    const laterMs = await open(laterTitle);
+    return { firstMs, laterMs, longTasks };
+  } finally {
+    await bench.close();
+  }
+}
