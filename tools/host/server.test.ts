@@ -17,7 +17,6 @@ beforeAll(async () => {
   writeFileSync(join(root, "assets", "audio-player-page-CW8PHWgY.js"), "export {};");
   writeFileSync(join(root, "index.html"), "<!doctype html><title>app</title>");
   writeFileSync(join(root, "manifest.webmanifest"), "{}");
-  mkdirSync(join(root, "assets"));
   writeFileSync(join(root, "assets", "index.js"), "export {};");
   writeFileSync(join(root, "assets", "index.js.map"), '{"version":3,"sources":[]}');
   writeFileSync(join(root, "downloaded_assets", "t.mp3"), track);
