@@ -1,7 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { startButtonImage } from "./src/app/generated/content";
+import { startButtonImage } from "./src/app/configuration/content";
 import { muiWithoutCssVariables } from "./tools/build/mui-without-css-variables";
 
 export default defineConfig({

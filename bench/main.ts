@@ -4,7 +4,7 @@
 import { writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { Page } from "@playwright/test";
-import { audioPageContents, remoteTrackFolder } from "../src/app/generated/content.ts";
+import { audioPageContents, remoteTrackFolder } from "../src/app/configuration/content.ts";
 import { startHost } from "../tools/host/server.ts";
 import { openMainDashboard, type Subject, visibleDashboard } from "./app-journey.ts";
 import { launchChromium } from "./browser.ts";

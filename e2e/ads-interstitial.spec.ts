@@ -1,7 +1,7 @@
 // The test interstitial of the in-app mobile-ads SDK between the start dashboard and the main dashboard,
 // served by the host's ad server.
 import type { Page } from "@playwright/test";
-import { audioPageContents } from "../src/app/generated/content.ts";
+import { audioPageContents } from "../src/app/configuration/content.ts";
 import { expect, test } from "./fixtures.ts";
 import { readRecording } from "./recordings.ts";
 

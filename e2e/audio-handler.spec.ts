@@ -3,7 +3,7 @@
 import { resolve } from "node:path";
 import type { Page } from "@playwright/test";
 import { build } from "vite";
-import { audioPageContents, remoteTrackFolder } from "../src/app/generated/content.ts";
+import { audioPageContents, remoteTrackFolder } from "../src/app/configuration/content.ts";
 import { expect, test } from "./fixtures.ts";
 
 const remoteTracks = audioPageContents.flatMap((page) => page.remoteTracks).slice(0, 3);
@@ -80,7 +80,7 @@ async function startHandler(page: Page, tracks: TrackSpec[]): Promise<void> {
 }
 
 type Harness = { AudioHarness: typeof import("./audio-harness.ts") };
-type HandlerWindow = { handler: import("../src/tunelathe/app-audio-handler.ts").AppAudioHandler };
+type HandlerWindow = { handler: import("../src/tunelathe/handler/app-audio-handler.ts").AppAudioHandler };
 
 /** Runs `probe` in the page on the started handler and answers its result. */
 async function read<T>(page: Page, probe: (handler: HandlerWindow["handler"]) => T): Promise<T> {

@@ -4,4 +4,4 @@
 export { AudioService } from "../src/platform/audio-service/audio-service.ts";
 export { APP_AUDIO_SERVICE_CONFIG } from "../src/platform/audio-service/audio-service-config.ts";
 export { MediaItem } from "../src/platform/audio-service/media-item.ts";
-export { AppAudioHandler } from "../src/tunelathe/app-audio-handler.ts";
+export { AppAudioHandler } from "../src/tunelathe/handler/app-audio-handler.ts";

@@ -1,6 +1,6 @@
 // Playback in the background: the page is hidden (another tab, the screen off) and shown again.
 import type { Page } from "@playwright/test";
-import { audioPageContents } from "../src/app/generated/content.ts";
+import { audioPageContents } from "../src/app/configuration/content.ts";
 import { expect, test } from "./fixtures.ts";
 import {
   element,

@@ -1,6 +1,6 @@
 // The lock screen and notification with the player page closed: the media session's own buttons drive the
 // handler, and what the session shows is read from navigator.mediaSession.
-import { audioPageContents } from "../src/app/generated/content.ts";
+import { audioPageContents } from "../src/app/configuration/content.ts";
 import { expect, test } from "./fixtures.ts";
 import {
   element,

@@ -1,4 +1,4 @@
-import { audioPageContents, remoteTrackFolder } from "../src/app/generated/content.ts";
+import { audioPageContents, remoteTrackFolder } from "../src/app/configuration/content.ts";
 import { expect, test } from "./fixtures.ts";
 
 test.use({ serviceWorkers: "allow" });

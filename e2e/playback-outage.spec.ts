@@ -1,7 +1,7 @@
 // A remote page through an outage of the publisher host: what one tap costs, the state the page is left in,
 // and playing again once the host is back.
 import type { Page } from "@playwright/test";
-import { audioPageContents } from "../src/app/generated/content.ts";
+import { audioPageContents } from "../src/app/configuration/content.ts";
 import { expect, test } from "./fixtures.ts";
 import { expectPlaying, openFromDashboard, recordAudioElements, trackTitle, visible } from "./player-page.ts";
 

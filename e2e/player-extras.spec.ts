@@ -1,7 +1,7 @@
 // The player page's artwork, playlist, speed menu, sleep timer and set-as popup in Chromium, with screenshots
 // at phone size.
 import type { Page } from "@playwright/test";
-import { audioPageContents } from "../src/app/generated/content.ts";
+import { audioPageContents } from "../src/app/configuration/content.ts";
 import { expect, test } from "./fixtures.ts";
 
 const offline1 = audioPageContents.find((page) => page.title === "OFFLINE 1")!;

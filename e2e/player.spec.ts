@@ -1,6 +1,6 @@
 // The player page in Chromium over the publisher host: packaged and remote tracks, leaving and reopening,
 // switching pages, a broken remote track and the end of a playlist.
-import { audioPageContents, remoteTrackFolder } from "../src/app/generated/content.ts";
+import { audioPageContents, remoteTrackFolder } from "../src/app/configuration/content.ts";
 import { chromiumPath, chromiumRealAutoplayArgs } from "../tools/chromium-launch.ts";
 import { expect, test } from "./fixtures.ts";
 import {

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { audioPageContents, remoteTrackFolder } from "../src/app/generated/content.ts";
+import { audioPageContents, remoteTrackFolder } from "../src/app/configuration/content.ts";
 import { expect, test } from "./fixtures.ts";
 
 const packagedTrack = audioPageContents.flatMap((page) => page.packagedTracks)[0];

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { audioPageContents, startButtonImage } from "../src/app/generated/content.ts";
+import { audioPageContents, startButtonImage } from "../src/app/configuration/content.ts";
 import { expect, test } from "./fixtures.ts";
 import { readRecording } from "./recordings.ts";
 

@@ -1,7 +1,7 @@
 // First screen: navigation start → the start card painted with its image, on a slow phone; and the JS and CSS
 // bytes transferred until then.
 import type { Browser } from "@playwright/test";
-import { startButtonImage } from "../../src/app/generated/content.ts";
+import { startButtonImage } from "../../src/app/configuration/content.ts";
 import { startCardName } from "../app-journey.ts";
 import { openPage, slowPhone, throttle } from "../browser.ts";
 import { type BenchWindow, watchCardPaint } from "../probes.ts";

@@ -1,9 +1,9 @@
 // Test-only page: extracts packaged tracks' pictures in the real worker, writes them to the temporary
 // directory and shows them by the address the media session would get.
-import { fileArtworkResolver } from "../../src/platform/audio-service/file-artwork-resolver";
+import { fileArtworkResolver } from "../../src/platform/audio-service";
 import { TemporaryFiles } from "../../src/platform/files";
-import { ArtworkFiles } from "../../src/tunelathe/artwork-files";
-import { PackagedArtwork } from "../../src/tunelathe/packaged-artwork";
+import { ArtworkFiles } from "../../src/tunelathe/artwork/artwork-files";
+import { PackagedArtwork } from "../../src/tunelathe/artwork/packaged-artwork";
 
 const FOLDER = "asset:///downloaded_assets/audioplayer_1622087858_c25507c12a";
 const root = document.getElementById("root") as HTMLElement;

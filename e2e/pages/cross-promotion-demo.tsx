@@ -2,13 +2,13 @@
 // promotion for the about page, fetched through the app's repository and cubit. `?promo=` picks it:
 // "banner" (default), "icon-left", "icon-right", or "unreachable" (a banner whose page does not answer).
 // The promoted page is served beside this one.
-import { BackendConfig } from "../../src/app/config/service-records";
+import { BackendConfig } from "../../src/config/service-records";
 import { InterstitialAdManager } from "../../src/engagement/ads/interstitial/interstitial-ad-manager";
 import { GamificationCubit } from "../../src/engagement/gamification/gamification-cubit";
 import { GamificationRepository } from "../../src/engagement/gamification/gamification-repository";
 import { TelemetryService } from "../../src/engagement/telemetry/telemetry-service";
 import { BlocProvider } from "../../src/platform/bloc";
-import type { HttpClient, HttpResponse } from "../../src/platform/http/http-client";
+import type { HttpClient, HttpResponse } from "../../src/platform/http";
 import { renderDemoApp } from "./demo-app";
 import promoIconUrl from "./promo-icon.svg?url";
 import promoPageUrl from "./promo-landing.html?url";

@@ -1,16 +1,16 @@
 // The app's configuration and route table under a navigator that a test-only page's test can reach
 // (`window.demoNavigator`), with the app's theme; each demo page adds what its check needs.
-import "../../src/app/shell/theme/fonts.css";
+import "../../src/shell/theme/fonts.css";
 import { CssBaseline, GlobalStyles, ThemeProvider } from "@mui/material";
 import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import { buildRouteTable } from "../../src/app/app-root";
-import { AppConfig } from "../../src/app/config/app-config";
-import { buildAppConfig } from "../../src/app/generated/app-config";
-import { toMuiTheme } from "../../src/app/shell/theme/to-mui-theme";
+import { buildAppConfig } from "../../src/app/configuration/app-config";
+import { AppConfig } from "../../src/config/app-config";
 import { BlocProvider } from "../../src/platform/bloc";
 import { Navigator, NavigatorController, SnackBarHost } from "../../src/platform/navigator";
 import { type Override, ProviderScope } from "../../src/platform/provider-scope";
+import { toMuiTheme } from "../../src/shell/theme/to-mui-theme";
 
 export interface DemoAppOptions {
   /** The first route; the app's start route when absent. */

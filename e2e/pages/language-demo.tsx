@@ -1,12 +1,13 @@
 // A test-only page for the language picker's browser check: the app's about page under language settings
 // that show the picker. The app's repository answers every list request only when the test releases it
 // (`releaseLanguageList()`), so the test can see the list loading.
-import type { AppLanguage } from "../../src/app/shell/language/app-language";
-import { appLanguageRepositoryProvider } from "../../src/app/shell/language/app-language-providers";
-import type { AppLanguageRepository } from "../../src/app/shell/language/app-language-repository";
-import { AppLanguageSettings } from "../../src/app/shell/language/app-language-settings";
-import { appLanguageSettingsProvider } from "../../src/app/shell/language/app-language-settings-provider";
-import { UnsupportedAppLanguageRepository } from "../../src/app/shell/language/unsupported-app-language-repository";
+
+import { AppLanguageSettings } from "../../src/config/app-language-settings";
+import type { AppLanguage } from "../../src/shell/language/app-language";
+import { appLanguageRepositoryProvider } from "../../src/shell/language/app-language-providers";
+import type { AppLanguageRepository } from "../../src/shell/language/app-language-repository";
+import { appLanguageSettingsProvider } from "../../src/shell/language/app-language-settings-provider";
+import { UnsupportedAppLanguageRepository } from "../../src/shell/language/unsupported-app-language-repository";
 import { renderDemoApp } from "./demo-app";
 
 const heldRequests: Array<() => void> = [];

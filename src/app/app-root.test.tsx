@@ -1,15 +1,15 @@
 import { render, screen } from "@testing-library/react";
-import { overridePreferredLocales } from "../platform/locale/locale";
-import { recordedOrientationRequests } from "../platform/orientation/orientation";
+import type { AboutActivityConfig } from "../config/about-activity-config";
+import { AppConfig } from "../config/app-config";
+import { DashboardActivityConfig } from "../config/dashboard-activity-config";
+import { aboutPageBuilder, dashboardPageBuilder } from "../config/page-builder";
+import { overridePreferredLocales } from "../platform/locale";
+import { recordedOrientationRequests } from "../platform/orientation";
 import { ProviderScope } from "../platform/provider-scope";
 import { AppRoot } from "./app-root";
 import { AppState } from "./app-state";
-import type { AboutActivityConfig } from "./config/about-activity-config";
-import { AppConfig } from "./config/app-config";
-import { DashboardActivityConfig } from "./config/dashboard-activity-config";
-import { aboutPageBuilder, dashboardPageBuilder } from "./config/page-builder";
-import { buildAppConfig } from "./generated/app-config";
-import { aboutRoute } from "./generated/ids";
+import { buildAppConfig } from "./configuration/app-config";
+import { aboutRoute } from "./configuration/ids";
 
 const appState = () => new AppState({});
 

@@ -1,12 +1,19 @@
 import { CssBaseline, GlobalStyles, ThemeProvider } from "@mui/material";
 import { useEffect, useLayoutEffect, useState } from "react";
+import { AppConfig } from "../config/app-config";
+import type { PageBuilder } from "../config/page-builder";
+import { supportedLocalesFor } from "../config/supported-locales";
 import { GamificationCubit } from "../engagement/gamification/gamification-cubit";
 import { GamificationRepository } from "../engagement/gamification/gamification-repository";
 import { MockGamificationClient } from "../engagement/gamification/mock-gamification-client";
 import { RateAppManager } from "../engagement/rate-app/rate-app-manager";
 import { TelemetryService } from "../engagement/telemetry/telemetry-service";
+import { AnalyticsRouteObserver } from "../navigation/analytics-route-observer";
+import { NavigationAnalytics } from "../navigation/navigation-analytics";
+import { NowPlayingCubit } from "../navigation/now-playing/now-playing-cubit";
+import { OrientationRouteObserver } from "../navigation/orientation-route-observer";
 import { MultiBlocProvider, useBloc } from "../platform/bloc";
-import { CrashReportingNavigatorObserver } from "../platform/crash-reporting/crash-reporting-navigator-observer";
+import { CrashReportingNavigatorObserver } from "../platform/crash-reporting";
 import {
   Navigator,
   NavigatorController,
@@ -14,18 +21,11 @@ import {
   type RouteTable,
   SnackBarHost,
 } from "../platform/navigator";
+import { appLocaleOf, applyDocumentLocale, withToolkitTexts } from "../shell/theme/app-locale";
+import { AppLocaleContext, muiThemeInLocale } from "../shell/theme/use-mui-theme";
 import type { AppState } from "./app-state";
 import { buildPage } from "./build-page";
-import { AppConfig } from "./config/app-config";
-import type { PageBuilder } from "./config/page-builder";
-import { AnalyticsRouteObserver } from "./navigation/analytics-route-observer";
-import { NavigationAnalytics } from "./navigation/navigation-analytics";
-import { OrientationRouteObserver } from "./navigation/orientation-route-observer";
-import { NowPlayingCubit } from "./now-playing/now-playing-cubit";
 import { RootCubit } from "./root-cubit";
-import { appLocaleOf, applyDocumentLocale, withToolkitTexts } from "./shell/theme/app-locale";
-import { AppLocaleContext, muiThemeInLocale } from "./shell/theme/use-mui-theme";
-import { supportedLocalesFor } from "./supported-locales";
 
 export interface AppRootProps {
   readonly config: AppConfig;

@@ -1,4 +1,4 @@
-import { getInstance, type Preferences } from "../platform/preferences/preferences";
+import { getInstance, type Preferences } from "../platform/preferences";
 
 /** Holds the future of the preferences store; creating the holder starts loading the store. */
 export class PreferencesHolder {

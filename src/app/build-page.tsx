@@ -1,16 +1,16 @@
 import { Box } from "@mui/material";
 import { Component, lazy, type ReactNode, Suspense } from "react";
+import { AppConfig } from "../config/app-config";
+import { type PageBuilder, pageConfigFor } from "../config/page-builder";
 import { useBloc } from "../platform/bloc";
-import { AppConfig } from "./config/app-config";
-import { type PageBuilder, pageConfigFor } from "./config/page-builder";
-import { DashboardPage } from "./shell/dashboard/dashboard-page";
+import { DashboardPage } from "../shell/dashboard/dashboard-page";
 
 // The player page and its engine load with the first audio page, the about page with its first visit: neither
 // is part of the first screen.
 const AudioPlayerPage = lazy(async () => ({
-  default: (await import("../tunelathe/audio-player-page")).AudioPlayerPage,
+  default: (await import("../tunelathe/player-page/audio-player-page")).AudioPlayerPage,
 }));
-const AboutPage = lazy(async () => ({ default: (await import("./shell/about/about-page")).AboutPage }));
+const AboutPage = lazy(async () => ({ default: (await import("../shell/about/about-page")).AboutPage }));
 
 /** The route table's builder of one configured page. */
 export function buildPage(builder: PageBuilder): ReactNode {

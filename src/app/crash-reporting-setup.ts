@@ -1,4 +1,4 @@
-import type { CrashReportingOptions, CrashReportScope } from "../platform/crash-reporting/crash-reporting";
+import type { CrashReportingOptions, CrashReportScope } from "../platform/crash-reporting";
 import type { StartupConfig } from "./startup-config";
 
 /** The app keeps about one error report in ten, unless the configuration says otherwise (a test build). */

@@ -1,13 +1,13 @@
-import { firstScreenShown } from "../platform/app-lifecycle/first-screen";
+import { firstScreenShown } from "../platform/app-lifecycle";
 
 // What the later pages load on first use, in the order a user meets it: the main dashboard's header (search,
 // menus, results) and its native-ad cards, then the player page with its banner and snack bars, then the
 // cross-promotion shown over the pages it lists.
 const laterCode: ReadonlyArray<() => Promise<unknown>> = [
-  () => import("./shell/dashboard/dashboard-with-header"),
+  () => import("../shell/dashboard/dashboard-with-header"),
   () => import("../engagement/ads/native/native-ad-slot"),
   () => import("../engagement/ads/native/native-ad-widget"),
-  () => import("../tunelathe/audio-player-page"),
+  () => import("../tunelathe/player-page/audio-player-page"),
   () => import("../engagement/ads/banner/banner-ad-widget"),
   () => import("../platform/navigator/snack-bar-view"),
   () => import("../engagement/gamification/gamification-overlay-content"),

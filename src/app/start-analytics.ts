@@ -1,4 +1,4 @@
-import type { DevicePlatform } from "../platform/device/device";
+import type { DevicePlatform } from "../platform/device";
 import type { StartupConfig, StartupDeps } from "./startup-config";
 
 export const APP_LAUNCH_EVENT = "v3-app-launch";

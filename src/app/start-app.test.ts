@@ -1,13 +1,13 @@
-import { RecordingAnalytics } from "../platform/analytics/analytics";
-import { SentryCrashReporting } from "../platform/crash-reporting/sentry-crash-reporting";
+import { RecordingAnalytics } from "../platform/analytics";
+import { SentryCrashReporting } from "../platform/crash-reporting";
 import {
   resetSentryForTests,
   sentryTestInit,
   settleSentry,
   TEST_DSN,
-} from "../platform/crash-reporting/sentry-test-client";
-import type { DevicePlatform } from "../platform/device/device";
-import { developerLogEntries, isDebugPrintSilenced, resetLoggingForTests } from "../platform/logging/logging";
+} from "../platform/crash-reporting/sentry-client.testing";
+import type { DevicePlatform } from "../platform/device";
+import { developerLogEntries, isDebugPrintSilenced, resetLoggingForTests } from "../platform/logging";
 import type { AppState } from "./app-state";
 import { SPLASH_ELEMENT_ID } from "./splash";
 import { analyticsKeyFor } from "./start-analytics";

@@ -1,4 +1,4 @@
-import { developerLog, silenceDebugPrint } from "../platform/logging/logging";
+import { developerLog, silenceDebugPrint } from "../platform/logging";
 import { AppState } from "./app-state";
 import { configureCrashReportingOptions, configureCrashReportScope } from "./crash-reporting-setup";
 import { removeSplash } from "./splash";

@@ -1,6 +1,6 @@
-import type { AnalyticsService } from "../platform/analytics/analytics";
-import type { CrashReporting } from "../platform/crash-reporting/crash-reporting";
-import type { DeviceInfo } from "../platform/device/device";
+import type { AnalyticsService } from "../platform/analytics";
+import type { CrashReporting } from "../platform/crash-reporting";
+import type { DeviceInfo } from "../platform/device";
 import type { AppState } from "./app-state";
 
 /** The fields of the app's configuration that start-up reads. */

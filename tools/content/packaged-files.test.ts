@@ -3,7 +3,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { parseBuffer } from "music-metadata";
 import { describe, expect, it } from "vitest";
-import { audioPageContents } from "../../src/app/generated/content.ts";
+import { audioPageContents } from "../../src/app/configuration/content.ts";
 import { packagedFiles } from "./packaged-files.ts";
 
 const publicRoot = join(import.meta.dirname, "../../public");

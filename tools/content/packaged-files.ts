@@ -4,7 +4,7 @@ import {
   linkCardImage as linkCardImagePath,
   mainDashboardHeaderImage,
   startButtonImage as startButtonImagePath,
-} from "../../src/app/generated/content.ts";
+} from "../../src/app/configuration/content.ts";
 import {
   appIcon,
   cardImage,

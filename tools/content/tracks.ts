@@ -1,5 +1,5 @@
 // The generated MP3 files: a tone per track, ID3 title and artist, and artwork where asked for.
-import type { PackagedTrackContent, RemoteTrackContent } from "../../src/app/generated/content.ts";
+import type { PackagedTrackContent, RemoteTrackContent } from "../../src/app/configuration/content.ts";
 import { id3Tag } from "./id3.ts";
 import { trackArtwork } from "./images.ts";
 import { encodeMp3 } from "./mp3.ts";

@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { readPublisherSettings } from "../../src/app/generated/publisher-settings.ts";
+import { readPublisherSettings } from "../../src/config/publisher-settings.ts";
 import { type RunningHost, startHost } from "./server.ts";
 
 const { appUuid, appKey } = readPublisherSettings({}, undefined, "http://127.0.0.1");

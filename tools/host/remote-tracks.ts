@@ -6,7 +6,7 @@ import {
   audioPageContents,
   type RemoteTrackContent,
   remoteTrackFolder,
-} from "../../src/app/generated/content.ts";
+} from "../../src/app/configuration/content.ts";
 import { hashText } from "../content/seed.ts";
 import { remoteTrackFile } from "../content/tracks.ts";
 

@@ -3,7 +3,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { join, resolve } from "node:path";
-import { readPublisherSettings } from "../../src/app/generated/publisher-settings.ts";
+import { readPublisherSettings } from "../../src/config/publisher-settings.ts";
 import { adsPrefix, serveAds } from "./ads.ts";
 import {
   Backend,

@@ -1,7 +1,7 @@
-import { useMobileAdsForTests } from "../../platform/ads/current-mobile-ads";
-import { FakeMobileAds } from "../../platform/ads/fake-mobile-ads";
-import type { AdapterStatus } from "../../platform/ads/mobile-ads";
-import { consoleLogging } from "../../platform/logging/logging";
+import type { AdapterStatus } from "../../platform/ads";
+import { useMobileAdsForTests } from "../../platform/ads";
+import { FakeMobileAds } from "../../platform/ads/fake-mobile-ads.testing";
+import { consoleLogging } from "../../platform/logging";
 import { AdMobInitializer } from "./admob-initializer";
 
 const ready = (description: string): AdapterStatus => ({ state: "ready", description, latency: 1 });

@@ -1,6 +1,6 @@
-import { mobileAds } from "../../platform/ads/current-mobile-ads";
-import type { AdapterStatus, InitializationStatus } from "../../platform/ads/mobile-ads";
-import { print } from "../../platform/logging/logging";
+import type { AdapterStatus, InitializationStatus } from "../../platform/ads";
+import { mobileAds } from "../../platform/ads";
+import { print } from "../../platform/logging";
 
 /** How long the start-up waits for the SDK's start. */
 export const ADMOB_START_LIMIT_MS = 3000;

@@ -1,14 +1,11 @@
-import type { AppConfig } from "../../app/config/app-config";
-import { NavigationAnalytics } from "../../app/navigation/navigation-analytics";
-import type { NavigationListener } from "../../app/navigation/navigation-listener";
-import {
-  browserTrackingAuthorization,
-  type TrackingAuthorization,
-} from "../../platform/ads/tracking-authorization";
-import { crashReporting } from "../../platform/crash-reporting/app-crash-reporting";
-import type { CrashReporting } from "../../platform/crash-reporting/crash-reporting";
-import { currentDevice, type DeviceInfo } from "../../platform/device/device";
-import { debugPrint } from "../../platform/logging/logging";
+import type { AppConfig } from "../../config/app-config";
+import { NavigationAnalytics } from "../../navigation/navigation-analytics";
+import type { NavigationListener } from "../../navigation/navigation-listener";
+import { browserTrackingAuthorization, type TrackingAuthorization } from "../../platform/ads";
+import type { CrashReporting } from "../../platform/crash-reporting";
+import { crashReporting } from "../../platform/crash-reporting";
+import { currentDevice, type DeviceInfo } from "../../platform/device";
+import { debugPrint } from "../../platform/logging";
 import { ConsentManager } from "../consent/consent-manager";
 import { TelemetryService } from "../telemetry/telemetry-service";
 import { AdMobBannerAdProvider } from "./banner/admob-banner-ad-provider";

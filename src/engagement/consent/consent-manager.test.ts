@@ -1,12 +1,8 @@
-import type { ConsentStatus } from "../../platform/consent/consent-platform";
-import { FakeConsentForm } from "../../platform/consent/fake-consent";
-import {
-  MethodChannel,
-  MissingPluginException,
-  NativeSide,
-} from "../../platform/method-channel/method-channel";
+import type { ConsentStatus } from "../../platform/consent";
+import { FakeConsentForm } from "../../platform/consent/fake-consent.testing";
+import { MethodChannel, MissingPluginException, NativeSide } from "../../platform/method-channel";
+import { setUpConsentServices, tearDownConsentServices } from "./consent.testing";
 import { ConsentManager } from "./consent-manager";
-import { setUpConsentServices, tearDownConsentServices } from "./consent-test-setup";
 import { UmpOutdateMethodChannel, UmpOutdatePlatform } from "./ump-outdate-platform";
 
 /** The app's plug-in over a native side of the test's own: with a handler that logs, or none at all. */

@@ -1,4 +1,4 @@
-import type { ConsentForm } from "../../platform/consent/consent-platform";
+import type { ConsentForm } from "../../platform/consent";
 import { consentPlatform } from "./consent-services";
 import { GdprConsentHelper } from "./gdpr-consent-helper";
 import { UmpOutdatePlatform } from "./ump-outdate-platform";

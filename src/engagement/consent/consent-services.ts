@@ -1,9 +1,7 @@
-import { publisherSettings } from "../../app/generated/publisher-settings";
-import { ConsentDecisionStore } from "../../platform/consent/consent-decision-store";
-import type { ConsentDialog, ConsentPlatform } from "../../platform/consent/consent-platform";
-import { InAppConsentDialog } from "../../platform/consent/in-app-consent-dialog";
-import { InAppConsentPlatform } from "../../platform/consent/in-app-consent-platform";
-import { getInstance } from "../../platform/preferences/preferences";
+import { publisherSettings } from "../../config/publisher-settings";
+import type { ConsentDialog, ConsentPlatform } from "../../platform/consent";
+import { ConsentDecisionStore, InAppConsentDialog, InAppConsentPlatform } from "../../platform/consent";
+import { getInstance } from "../../platform/preferences";
 
 let platform: ConsentPlatform | null = null;
 let dialog: ConsentDialog | null = null;

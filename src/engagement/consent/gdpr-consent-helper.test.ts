@@ -1,5 +1,5 @@
-import type { ConsentStatus } from "../../platform/consent/consent-platform";
-import { setUpConsentServices, tearDownConsentServices } from "./consent-test-setup";
+import type { ConsentStatus } from "../../platform/consent";
+import { setUpConsentServices, tearDownConsentServices } from "./consent.testing";
 import { GdprConsentHelper } from "./gdpr-consent-helper";
 
 describe("GdprConsentHelper.showDialogIfNeeded", () => {

@@ -1,6 +1,6 @@
-import { publisherSettings } from "../../app/generated/publisher-settings";
-import { currentDevice } from "../../platform/device/device";
-import { print } from "../../platform/logging/logging";
+import { publisherSettings } from "../../config/publisher-settings";
+import { currentDevice } from "../../platform/device";
+import { print } from "../../platform/logging";
 import { consentDialog } from "./consent-services";
 
 /** The fallback when the consent platform has no form: the consent-dialog component. */

@@ -1,5 +1,4 @@
-import { nativeSide, UMP_OUTDATE_CHANNEL } from "../../platform/method-channel/app-native-side";
-import { MethodChannel } from "../../platform/method-channel/method-channel";
+import { MethodChannel, nativeSide, UMP_OUTDATE_CHANNEL } from "../../platform/method-channel";
 
 /** The app's own consent plug-in on the native side. */
 export abstract class UmpOutdatePlatform {

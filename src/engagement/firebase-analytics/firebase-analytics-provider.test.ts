@@ -1,11 +1,11 @@
 import { waitFor } from "@testing-library/react";
-import { buildAppConfig } from "../../app/generated/app-config";
+import { buildAppConfig } from "../../app/configuration/app-config";
 import {
   getInstance,
   type Preferences,
   resetPreferencesForTests,
   STORAGE_PREFIX,
-} from "../../platform/preferences/preferences";
+} from "../../platform/preferences";
 import { FIREBASE_ANALYTICS_ENABLED, FirebaseAnalyticsProvider } from "./firebase-analytics-provider";
 
 const destination = buildAppConfig().pages[0].config;

@@ -1,6 +1,6 @@
-import type { ActivityConfig } from "../../app/config/activity-config";
-import type { CompletionStep, NavigationListener } from "../../app/navigation/navigation-listener";
-import { getInstance, type Preferences } from "../../platform/preferences/preferences";
+import type { ActivityConfig } from "../../config/activity-config";
+import type { CompletionStep, NavigationListener } from "../../navigation/navigation-listener";
+import { getInstance, type Preferences } from "../../platform/preferences";
 
 export const FIREBASE_ANALYTICS_ENABLED = "FIREBASE_ANALYTICS_ENABLED";
 

@@ -1,4 +1,4 @@
-import { type HttpClient, httpGet } from "../../platform/http/http-client";
+import { type HttpClient, httpGet } from "../../platform/http";
 import type { GamificationConfig } from "./gamification-config";
 import { isJsonObject } from "./json-fields";
 import { BANNER_PATH } from "./mock-gamification-client";

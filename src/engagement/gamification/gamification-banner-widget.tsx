@@ -1,6 +1,6 @@
 import CloseIcon from "@mui/icons-material/Close";
 import { Box, Button, IconButton } from "@mui/material";
-import { argbToCss } from "../../app/config/colour";
+import { argbToCss } from "../../config/colour";
 import { useBloc } from "../../platform/bloc";
 import { useNavigator } from "../../platform/navigator";
 import type { GamificationBannerConfig } from "./gamification-config";

@@ -1,4 +1,4 @@
-import { listEquals } from "../../platform/bloc/equality";
+import { listEquals } from "../../platform/bloc";
 import {
   type JsonObject,
   requireArray,

@@ -1,9 +1,9 @@
 import { firstValueFrom } from "rxjs";
-import { BackendConfig } from "../../app/config/service-records";
-import type { HttpClient, HttpRequest, HttpResponse } from "../../platform/http/http-client";
-import { FakeTimerWorker } from "../../platform/isolate/fake-timer-worker";
-import { developerLogEntries, resetLoggingForTests } from "../../platform/logging/logging";
-import { resetPreferencesForTests } from "../../platform/preferences/preferences";
+import { BackendConfig } from "../../config/service-records";
+import type { HttpClient, HttpRequest, HttpResponse } from "../../platform/http";
+import { FakeTimerWorker } from "../../platform/isolate/fake-timer-worker.testing";
+import { developerLogEntries, resetLoggingForTests } from "../../platform/logging";
+import { resetPreferencesForTests } from "../../platform/preferences";
 import { InterstitialAdManager } from "../ads/interstitial/interstitial-ad-manager";
 import { TelemetryService } from "../telemetry/telemetry-service";
 import { GamificationCubit } from "./gamification-cubit";

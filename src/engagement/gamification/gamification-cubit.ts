@@ -1,6 +1,6 @@
 import { Cubit } from "../../platform/bloc";
 import { IsolateTimer, spawnTimerWorker, type TimerWorkerFactory } from "../../platform/isolate";
-import { developerLog } from "../../platform/logging/logging";
+import { developerLog } from "../../platform/logging";
 import type { TelemetryService } from "../telemetry/telemetry-service";
 import type { GamificationRepository } from "./gamification-repository";
 import { GamificationLoaded, GamificationNone, type GamificationState } from "./gamification-state";

@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from "@mui/material";
 import { useId } from "react";
-import { argbToCss } from "../../app/config/colour";
+import { argbToCss } from "../../config/colour";
 import { useBloc } from "../../platform/bloc";
 import { useNavigator } from "../../platform/navigator";
 import { type GamificationIconConfig, IconLocation } from "./gamification-config";

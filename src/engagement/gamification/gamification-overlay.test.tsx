@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { BackendConfig } from "../../app/config/service-records";
+import { BackendConfig } from "../../config/service-records";
 import { BlocProvider } from "../../platform/bloc";
-import { FakeTimerWorker } from "../../platform/isolate/fake-timer-worker";
+import { FakeTimerWorker } from "../../platform/isolate/fake-timer-worker.testing";
 import { Navigator, NavigatorController } from "../../platform/navigator";
 import { InterstitialAdManager } from "../ads/interstitial/interstitial-ad-manager";
 import { TelemetryService } from "../telemetry/telemetry-service";

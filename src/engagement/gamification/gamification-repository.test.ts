@@ -1,6 +1,6 @@
-import type { HttpClient, HttpRequest } from "../../platform/http/http-client";
-import { developerLogEntries, resetLoggingForTests } from "../../platform/logging/logging";
-import { resetPreferencesForTests } from "../../platform/preferences/preferences";
+import type { HttpClient, HttpRequest } from "../../platform/http";
+import { developerLogEntries, resetLoggingForTests } from "../../platform/logging";
+import { resetPreferencesForTests } from "../../platform/preferences";
 import { GamificationBannerConfig, GamificationConfig, GamificationType } from "./gamification-config";
 import { GamificationRepository, INSTALLATION_UUID_KEY } from "./gamification-repository";
 import { MockGamificationClient } from "./mock-gamification-client";

@@ -1,6 +1,6 @@
-import type { HttpClient } from "../../platform/http/http-client";
-import { developerLog } from "../../platform/logging/logging";
-import { getInstance, type Preferences } from "../../platform/preferences/preferences";
+import type { HttpClient } from "../../platform/http";
+import { developerLog } from "../../platform/logging";
+import { getInstance, type Preferences } from "../../platform/preferences";
 import type { GamificationConfig } from "./gamification-config";
 
 /** Preference key of the installation UUID sent with every fetch. */

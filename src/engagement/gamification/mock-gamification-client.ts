@@ -1,4 +1,4 @@
-import type { HttpClient, HttpRequest, HttpResponse } from "../../platform/http/http-client";
+import type { HttpClient, HttpRequest, HttpResponse } from "../../platform/http";
 
 // The built-in cross-promotion service: answers the repository's requests inside the app.
 

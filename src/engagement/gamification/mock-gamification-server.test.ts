@@ -1,4 +1,4 @@
-import type { HttpRequest } from "../../platform/http/http-client";
+import type { HttpRequest } from "../../platform/http";
 import { MockGamificationClient } from "./mock-gamification-client";
 import { MockGamificationServer } from "./mock-gamification-server";
 

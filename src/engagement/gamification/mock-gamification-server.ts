@@ -1,4 +1,4 @@
-import type { HttpRequest, HttpResponse } from "../../platform/http/http-client";
+import type { HttpRequest, HttpResponse } from "../../platform/http";
 import { BANNER_PATH, ICON_PATH } from "./mock-gamification-client";
 
 // The built-in cross-promotion service's answers, loaded with the first request.

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { argbToCss } from "../../app/config/colour";
+import { argbToCss } from "../../config/colour";
 
 /** A promotion's text style: a font family by name (the device's sans-serif when it has none), colour, size, weight. */
 export function promotionTextStyle(

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { buildAppConfig } from "../../app/generated/app-config";
-import type { BuildContext } from "../../app/shell/build-context";
-import { developerLogEntries, resetLoggingForTests } from "../../platform/logging/logging";
+import { buildAppConfig } from "../../app/configuration/app-config";
+import { developerLogEntries, resetLoggingForTests } from "../../platform/logging";
+import type { BuildContext } from "../../platform/navigator";
 import { Navigator, NavigatorController } from "../../platform/navigator";
 import {
   getInstance,
   type Preferences,
   resetPreferencesForTests,
   STORAGE_PREFIX,
-} from "../../platform/preferences/preferences";
-import { BrowserUrlLauncher } from "../../platform/url-launcher/url-launcher";
+} from "../../platform/preferences";
+import { BrowserUrlLauncher } from "../../platform/url-launcher";
 import { RateAppManager, type RateCheckContext } from "./rate-app-manager";
 
 const config = buildAppConfig();

@@ -1,12 +1,8 @@
-import type { AppConfig } from "../../app/config/app-config";
-import type { RateAppConfig } from "../../app/config/service-records";
-import type { BuildContext } from "../../app/shell/build-context";
-import { developerLog } from "../../platform/logging/logging";
-import type {
-  RatingDialogContext,
-  RatingPrompt,
-  RatingPromptPorts,
-} from "../../platform/rating/rating-prompt";
+import type { AppConfig } from "../../config/app-config";
+import type { RateAppConfig } from "../../config/service-records";
+import { developerLog } from "../../platform/logging";
+import type { BuildContext } from "../../platform/navigator";
+import type { RatingDialogContext, RatingPrompt, RatingPromptPorts } from "../../platform/rating";
 
 /** What a page hands to the rate check: its build context, and whether the page is still shown. */
 export type RateCheckContext = BuildContext & RatingDialogContext;

@@ -1,8 +1,8 @@
-import type { BackendConfig } from "../../app/config/service-records";
-import { type HttpClient, httpGet } from "../../platform/http/http-client";
-import { print } from "../../platform/logging/logging";
+import type { BackendConfig } from "../../config/service-records";
+import { base64Url, hmacSha1 } from "../../platform/crypto";
+import { type HttpClient, httpGet } from "../../platform/http";
+import { print } from "../../platform/logging";
 import { backendOrigin, endpointUrl } from "./backend-url";
-import { base64Url, hmacSha1 } from "./hmac-sha1";
 
 const EVENT_PATH = "/v3/event/";
 

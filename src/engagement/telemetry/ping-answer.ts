@@ -1,6 +1,6 @@
-import { decodeBody } from "../../platform/http/decode-body";
-import type { HttpResponse } from "../../platform/http/http-client";
-import { print } from "../../platform/logging/logging";
+import type { HttpResponse } from "../../platform/http";
+import { decodeBody } from "../../platform/http";
+import { print } from "../../platform/logging";
 import type { InterstitialAdManager } from "../ads/interstitial/interstitial-ad-manager";
 import { randomIntInRange } from "../ads/random-int-in-range";
 

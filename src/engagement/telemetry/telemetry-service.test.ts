@@ -1,9 +1,9 @@
 import { createHmac } from "node:crypto";
 import type { MockInstance } from "vitest";
-import { BackendConfig } from "../../app/config/service-records";
-import type { AppLifecycleObserver, AppLifecycleState } from "../../platform/app-lifecycle/app-lifecycle";
-import type { HttpClient, HttpResponse } from "../../platform/http/http-client";
-import { BodyTooLargeError } from "../../platform/http/read-body-within";
+import { BackendConfig } from "../../config/service-records";
+import type { AppLifecycleObserver, AppLifecycleState } from "../../platform/app-lifecycle";
+import type { HttpClient, HttpResponse } from "../../platform/http";
+import { BodyTooLargeError } from "../../platform/http";
 import { InterstitialAdManager } from "../ads/interstitial/interstitial-ad-manager";
 import { PING_INTERVAL_MS, TelemetryService } from "./telemetry-service";
 

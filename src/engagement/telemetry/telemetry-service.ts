@@ -1,15 +1,14 @@
 import { asapScheduler, type Observable, observeOn, Subject } from "rxjs";
-import type { BackendConfig } from "../../app/config/service-records";
-import { publisherSettings } from "../../app/generated/publisher-settings";
+import { publisherSettings } from "../../config/publisher-settings";
+import type { BackendConfig } from "../../config/service-records";
 import {
   type AppLifecycle,
   type AppLifecycleObserver,
   type AppLifecycleState,
   appLifecycle,
-} from "../../platform/app-lifecycle/app-lifecycle";
-import { FetchHttpClient } from "../../platform/http/fetch-http-client";
-import { type HttpClient, httpGet } from "../../platform/http/http-client";
-import { print } from "../../platform/logging/logging";
+} from "../../platform/app-lifecycle";
+import { FetchHttpClient, type HttpClient, httpGet } from "../../platform/http";
+import { print } from "../../platform/logging";
 import type { InterstitialAdManager } from "../ads/interstitial/interstitial-ad-manager";
 import { backendOrigin, endpointUrl } from "./backend-url";
 

@@ -1,4 +1,4 @@
-import type { JavaScriptHandlerCallback } from "../../platform/webview/javascript-bridge";
+import type { JavaScriptHandlerCallback } from "../../platform/webview";
 
 /** A function of the app that the web page's script can call by name. */
 export class JavaScriptHandler {

@@ -1,5 +1,5 @@
 import { Cubit } from "../../platform/bloc";
-import type { WebViewController } from "../../platform/webview/web-view-controller";
+import type { WebViewController } from "../../platform/webview";
 import {
   WebViewLoaded,
   WebViewLoadInitial,

@@ -1,5 +1,4 @@
-import type { WebViewCallbacks, WebViewController } from "../../platform/webview/web-view-controller";
-import type { InAppWebViewOptions } from "../../platform/webview/web-view-options";
+import type { InAppWebViewOptions, WebViewCallbacks, WebViewController } from "../../platform/webview";
 import type { JavaScriptHandler } from "./javascript-handler";
 import type { WebViewLoadCubit } from "./web-view-load-cubit";
 

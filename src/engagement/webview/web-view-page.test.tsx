@@ -3,7 +3,7 @@ import type { AddressInfo } from "node:net";
 import { act, render, screen } from "@testing-library/react";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { BlocProvider } from "../../platform/bloc";
-import { WebViewController } from "../../platform/webview/web-view-controller";
+import { WebViewController } from "../../platform/webview";
 import { JavaScriptHandler } from "./javascript-handler";
 import { WebViewLoadCubit } from "./web-view-load-cubit";
 import { WebViewLoaded } from "./web-view-load-state";

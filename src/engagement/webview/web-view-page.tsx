@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from "@mui/material";
 import { useRef, useState } from "react";
 import { useBloc, useBlocState } from "../../platform/bloc";
-import { InAppWebView } from "../../platform/webview/in-app-web-view";
+import { InAppWebView } from "../../platform/webview";
 import type { JavaScriptHandler } from "./javascript-handler";
 import { WebViewLoadCubit } from "./web-view-load-cubit";
 import { WebViewLoading } from "./web-view-load-state";

@@ -1,4 +1,4 @@
-import { Recording } from "../recordings/recording";
+import { Recording } from "../recordings";
 import type { AdFormat } from "./ad-creative";
 
 /** One thing the in-app SDK did with an ad, as tests read it back (`__SORVELA_RECORDINGS__.mobileAds()`). */

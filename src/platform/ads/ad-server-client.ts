@@ -1,4 +1,4 @@
-import { BodyTooLargeError, readBodyWithin } from "../http/read-body-within";
+import { BodyTooLargeError, readBodyWithin } from "../http";
 import { type AdCreative, type AdFormat, parseCreative } from "./ad-creative";
 import type { AdError } from "./mobile-ads";
 

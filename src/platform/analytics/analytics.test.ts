@@ -1,4 +1,4 @@
-import { developerLogEntries, resetLoggingForTests } from "../logging/logging";
+import { developerLogEntries, resetLoggingForTests } from "../logging";
 import { analytics, recordedAnalyticsCalls } from "./analytics";
 
 describe("RecordingAnalytics", () => {

@@ -1,5 +1,5 @@
-import { developerLog } from "../logging/logging";
-import { Recording } from "../recordings/recording";
+import { developerLog } from "../logging";
+import { Recording } from "../recordings";
 
 /** Text parameters of an analytics event. */
 export type AnalyticsParams = Readonly<Record<string, string>>;

@@ -4,7 +4,7 @@ import { resolvePlayableUrl, UriAudioSource } from "./audio-source";
 import { ConcatenatingAudioSource } from "./concatenating-audio-source";
 import { LoopMode, ProcessingState } from "./engine-enums";
 import type { AudioEngineError } from "./engine-records";
-import { FakeMediaElement } from "./fake-media-element";
+import { FakeMediaElement } from "./fake-media-element.testing";
 import { ShuffleOrder } from "./shuffle-order";
 
 const SECOND = 1_000_000;

@@ -3,7 +3,7 @@ import { AudioPlayer } from "./audio-player";
 import { UriAudioSource } from "./audio-source";
 import { ConcatenatingAudioSource } from "./concatenating-audio-source";
 import { ProcessingState } from "./engine-enums";
-import { FakeMediaElement } from "./fake-media-element";
+import { FakeMediaElement } from "./fake-media-element.testing";
 import { MediaElementReserve } from "./media-element-reserve";
 
 const SECOND = 1_000_000;

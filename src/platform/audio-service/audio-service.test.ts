@@ -3,7 +3,7 @@ import { TemporaryFiles } from "../files";
 import { AudioService } from "./audio-service";
 import { APP_AUDIO_SERVICE_CONFIG } from "./audio-service-config";
 import { BaseAudioHandler } from "./base-audio-handler";
-import { FakeMediaSession } from "./fake-media-session";
+import { FakeMediaSession } from "./fake-media-session.testing";
 import { fileArtworkResolver } from "./file-artwork-resolver";
 import { MediaItem } from "./media-item";
 import type { ArtworkResolver } from "./media-session-bridge";

@@ -1,5 +1,5 @@
 import { TCString } from "@iabtcf/core";
-import { getInstance, resetPreferencesForTests } from "../preferences/preferences";
+import { getInstance, resetPreferencesForTests } from "../preferences";
 import { DECIDED_AT_KEY, TC_STRING_KEY } from "./consent-decision-store";
 import { TEST_CMP, testDecisionStore } from "./consent-decision-store.testing";
 import { encodeTcString } from "./tc-string";

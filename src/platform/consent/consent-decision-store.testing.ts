@@ -1,4 +1,4 @@
-import { getInstance } from "../preferences/preferences";
+import { getInstance } from "../preferences";
 import { type CmpIdentity, ConsentDecisionStore } from "./consent-decision-store";
 
 export const TEST_CMP: CmpIdentity = { cmpId: 42, cmpVersion: 3 };

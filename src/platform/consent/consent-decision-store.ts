@@ -1,4 +1,4 @@
-import type { Preferences } from "../preferences/preferences";
+import type { Preferences } from "../preferences";
 
 export type ConsentDecision = "consent" | "noConsent";
 

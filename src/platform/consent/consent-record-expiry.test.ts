@@ -1,4 +1,4 @@
-import { getInstance, resetPreferencesForTests } from "../preferences/preferences";
+import { getInstance, resetPreferencesForTests } from "../preferences";
 import { DECIDED_AT_KEY, DECISION_KEY, TC_STRING_KEY } from "./consent-decision-store";
 import { testDecisionStore } from "./consent-decision-store.testing";
 import { ConsentRecordExpiry, isConsentOutdated } from "./consent-record-expiry";

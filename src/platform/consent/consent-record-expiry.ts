@@ -1,4 +1,4 @@
-import type { Preferences } from "../preferences/preferences";
+import type { Preferences } from "../preferences";
 import { DECIDED_AT_KEY, DECISION_KEY, TC_STRING_KEY } from "./consent-decision-store";
 
 /** Consent is asked again this many months after it was given. */

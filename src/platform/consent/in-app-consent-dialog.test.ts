@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { resetPreferencesForTests } from "../preferences/preferences";
+import { resetPreferencesForTests } from "../preferences";
 import type { ConsentDecision } from "./consent-decision-store";
 import { testDecisionStore } from "./consent-decision-store.testing";
 import { CONSENT_LAYER_ATTRIBUTE } from "./consent-layer";

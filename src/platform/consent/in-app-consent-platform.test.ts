@@ -1,5 +1,5 @@
 import { fireEvent, screen } from "@testing-library/react";
-import { getInstance, resetPreferencesForTests } from "../preferences/preferences";
+import { getInstance, resetPreferencesForTests } from "../preferences";
 import { TC_STRING_KEY } from "./consent-decision-store";
 import { testDecisionStore } from "./consent-decision-store.testing";
 import { CONSENT_LAYER_ATTRIBUTE } from "./consent-layer";

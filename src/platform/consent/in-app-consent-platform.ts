@@ -1,4 +1,4 @@
-import { Recording } from "../recordings/recording";
+import { Recording } from "../recordings";
 import type { ConsentDecisionStore } from "./consent-decision-store";
 import {
   type ConsentForm,

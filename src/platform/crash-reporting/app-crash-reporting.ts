@@ -1,4 +1,4 @@
-import { firstScreenShown } from "../app-lifecycle/first-screen";
+import { firstScreenShown } from "../app-lifecycle";
 import type { CrashReporting } from "./crash-reporting";
 import { DeferredCrashReporting } from "./deferred-crash-reporting";
 

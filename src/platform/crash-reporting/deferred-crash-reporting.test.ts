@@ -1,7 +1,7 @@
 import type { CrashReportingOptions } from "./crash-reporting";
 import { DeferredCrashReporting } from "./deferred-crash-reporting";
+import { resetSentryForTests, sentryTestInit, settleSentry, TEST_DSN } from "./sentry-client.testing";
 import { SentryCrashReporting } from "./sentry-crash-reporting";
-import { resetSentryForTests, sentryTestInit, settleSentry, TEST_DSN } from "./sentry-test-client";
 
 /** A deferred client over the real SDK (stub transport) that loads when `load` is called. */
 function deferredClient() {

@@ -1,7 +1,7 @@
 import type { CrashReportingOptions } from "./crash-reporting";
 import { CrashReportingNavigatorObserver } from "./crash-reporting-navigator-observer";
+import { resetSentryForTests, sentryTestInit, settleSentry, TEST_DSN } from "./sentry-client.testing";
 import { HINT_CONTEXT, SentryCrashReporting } from "./sentry-crash-reporting";
-import { resetSentryForTests, sentryTestInit, settleSentry, TEST_DSN } from "./sentry-test-client";
 
 /** A small seeded generator (mulberry32), so the sampling test sees the same numbers every run. */
 function seededRandom(seed: number): () => number {

@@ -1,4 +1,4 @@
-import { runtimeSetting } from "../runtime-settings/runtime-settings";
+import { runtimeSetting } from "../runtime-settings";
 
 export const DEVICE_PLATFORMS = ["android", "ios", "web", "macos", "windows", "linux", "fuchsia"] as const;
 export type DevicePlatform = (typeof DEVICE_PLATFORMS)[number];

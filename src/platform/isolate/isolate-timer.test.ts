@@ -1,4 +1,4 @@
-import { FakeTimerWorker } from "./fake-timer-worker";
+import { FakeTimerWorker } from "./fake-timer-worker.testing";
 import { IsolateTimer } from "./isolate-timer";
 import { isolateMain } from "./timer-isolate";
 

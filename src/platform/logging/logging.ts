@@ -1,4 +1,4 @@
-import { Recording } from "../recordings/recording";
+import { Recording } from "../recordings";
 
 /** One developer-log line as tests read it back. */
 export interface DeveloperLogEntry {

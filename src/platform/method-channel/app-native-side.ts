@@ -1,5 +1,5 @@
-import { ConsentRecordExpiry } from "../consent/consent-record-expiry";
-import { getInstance } from "../preferences/preferences";
+import { ConsentRecordExpiry } from "../consent";
+import { getInstance } from "../preferences";
 import { NativeSide } from "./method-channel";
 
 /** The channel of the app's own consent plug-in. */

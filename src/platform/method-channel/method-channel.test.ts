@@ -1,7 +1,6 @@
-import { TC_STRING_KEY } from "../consent/consent-decision-store";
+import { ConsentRecordExpiry, TC_STRING_KEY } from "../consent";
 import { testDecisionStore } from "../consent/consent-decision-store.testing";
-import { ConsentRecordExpiry } from "../consent/consent-record-expiry";
-import { getInstance, resetPreferencesForTests } from "../preferences/preferences";
+import { getInstance, resetPreferencesForTests } from "../preferences";
 import { registerUmpOutdatePlugin, UMP_OUTDATE_CHANNEL } from "./app-native-side";
 import { MethodChannel, MissingPluginException, NativeSide, PlatformException } from "./method-channel";
 

@@ -1,5 +1,5 @@
-import { debugPrint } from "../logging/logging";
-import { Recording } from "../recordings/recording";
+import { debugPrint } from "../logging";
+import { Recording } from "../recordings";
 
 export type DeviceOrientation = "portraitUp" | "portraitDown" | "landscapeLeft" | "landscapeRight";
 

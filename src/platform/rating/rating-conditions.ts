@@ -1,4 +1,4 @@
-import type { Preferences } from "../preferences/preferences";
+import type { Preferences } from "../preferences";
 
 /** The user's answer to the rating dialog. */
 export type RatingEvent = "rate" | "no" | "later";

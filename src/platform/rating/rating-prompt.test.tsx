@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Navigator, NavigatorController } from "../navigator";
-import { resetPreferencesForTests, STORAGE_PREFIX } from "../preferences/preferences";
-import { BrowserUrlLauncher, type UrlLauncher } from "../url-launcher/url-launcher";
+import { resetPreferencesForTests, STORAGE_PREFIX } from "../preferences";
+import { BrowserUrlLauncher, type UrlLauncher } from "../url-launcher";
 import { type RatingDialogContext, RatingPrompt, type RatingPromptSettings } from "./rating-prompt";
 
 const settings: RatingPromptSettings = {

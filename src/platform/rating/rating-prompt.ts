@@ -1,6 +1,6 @@
 import type { NavigatorController } from "../navigator";
-import { getInstance, type Preferences } from "../preferences/preferences";
-import { type UrlLauncher, urlLauncher } from "../url-launcher/url-launcher";
+import { getInstance, type Preferences } from "../preferences";
+import { type UrlLauncher, urlLauncher } from "../url-launcher";
 import {
   DoNotOpenAgainCondition,
   MinimumDaysCondition,

@@ -1,4 +1,4 @@
-import { currentDevice, type DeviceInfo } from "../device/device";
+import { currentDevice, type DeviceInfo } from "../device";
 
 /** Where the sound comes from: a file packaged with the app (path under the app's base), or a URL to download. */
 export type SoundSource = { readonly asset: string } | { readonly url: string };

@@ -1,4 +1,4 @@
-import { Recording } from "../recordings/recording";
+import { Recording } from "../recordings";
 
 /** Opens addresses outside the app. */
 export interface UrlLauncher {

@@ -1,13 +1,10 @@
 import { Box, CircularProgress, IconButton } from "@mui/material";
 import { useEffect } from "react";
-import {
-  type AnimationController,
-  useAnimationController,
-} from "../../platform/animation/animation-controller";
-import { AudioProcessingState } from "../../platform/audio-service/playback-state";
+import { type AnimationController, useAnimationController } from "../../platform/animation";
+import { AudioProcessingState } from "../../platform/audio-service";
 import { idEquals, useBloc, useBlocState } from "../../platform/bloc";
-import { AudioPlayerCubit } from "../audio-player-cubit";
-import type { AudioPlayerState } from "../audio-player-state";
+import { AudioPlayerCubit } from "../controller/audio-player-cubit";
+import type { AudioPlayerState } from "../controller/audio-player-state";
 import { PlayPauseMorphIcon } from "./play-pause-morph-icon";
 
 const ICON_MORPH_MS = 200;

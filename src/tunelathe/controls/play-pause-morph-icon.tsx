@@ -1,5 +1,5 @@
 import { SvgIcon } from "@mui/material";
-import { type AnimationController, useAnimationValue } from "../../platform/animation/animation-controller";
+import { type AnimationController, useAnimationValue } from "../../platform/animation";
 
 type Point = readonly [number, number];
 type Quad = readonly [Point, Point, Point, Point];

@@ -1,9 +1,9 @@
 import { Box } from "@mui/material";
-import type { AudioPlayerActivityConfig } from "../../app/config/audio-player-activity-config";
-import type { AnimationController } from "../../platform/animation/animation-controller";
-import type { MediaItem } from "../../platform/audio-service/media-item";
+import type { AudioPlayerActivityConfig } from "../../config/audio-player-activity-config";
+import type { AnimationController } from "../../platform/animation";
+import type { MediaItem } from "../../platform/audio-service";
 import { useBloc } from "../../platform/bloc";
-import { AudioPlayerCubit } from "../audio-player-cubit";
+import { AudioPlayerCubit } from "../controller/audio-player-cubit";
 import { PlaylistToggleButton } from "../playlist/playlist-toggle-button";
 import { PlayPauseButton } from "./play-pause-button";
 import { RepeatButton } from "./repeat-button";

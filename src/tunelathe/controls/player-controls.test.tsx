@@ -1,14 +1,13 @@
 import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { ActivePlayerStatus } from "../../app/config/enums";
-import { AnimationController } from "../../platform/animation/animation-controller";
-import { LoopMode } from "../../platform/audio-engine/engine-enums";
-import { MediaItem } from "../../platform/audio-service/media-item";
-import { AudioProcessingState, AudioServiceRepeatMode } from "../../platform/audio-service/playback-state";
-import type { AudioPlayerStateChanges } from "../audio-player-state";
+import { ActivePlayerStatus } from "../../config/enums";
+import { AnimationController } from "../../platform/animation";
+import { LoopMode } from "../../platform/audio-engine";
+import { AudioProcessingState, AudioServiceRepeatMode, MediaItem } from "../../platform/audio-service";
+import type { AudioPlayerStateChanges } from "../controller/audio-player-state";
+import { playerEnvironment, remoteCatalogue, SECOND } from "../controller/player-environment.testing";
 import { PlayerArtwork } from "../player-page/player-artwork-view";
-import { audioPageConfig, renderWithCubit, type SettableCubit } from "../player-page/player-page-harness";
-import { playerEnvironment, remoteCatalogue, SECOND } from "../player-test-environment";
+import { audioPageConfig, renderWithCubit, type SettableCubit } from "../player-page/player-page.testing";
 import { PlayerControlsRow } from "./player-controls-row";
 import { SeekBarSection } from "./seek-bar-section";
 

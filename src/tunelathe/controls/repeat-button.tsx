@@ -1,9 +1,9 @@
 import LoopIcon from "@mui/icons-material/Loop";
 import { alpha, IconButton, useTheme } from "@mui/material";
-import { LoopMode } from "../../platform/audio-engine/engine-enums";
+import { LoopMode } from "../../platform/audio-engine";
 import { useBloc, useBlocState } from "../../platform/bloc";
-import { AudioPlayerCubit } from "../audio-player-cubit";
-import type { AudioPlayerState } from "../audio-player-state";
+import { AudioPlayerCubit } from "../controller/audio-player-cubit";
+import type { AudioPlayerState } from "../controller/audio-player-state";
 
 export function repeatButtonRebuilds(previous: AudioPlayerState, current: AudioPlayerState): boolean {
   return previous.isActivePlayer !== current.isActivePlayer || previous.loopMode !== current.loopMode;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { AudioProcessingState } from "../../platform/audio-service/playback-state";
-import { AudioPlayerState, type AudioPlayerStateChanges } from "../audio-player-state";
+import { AudioProcessingState } from "../../platform/audio-service";
+import { AudioPlayerState, type AudioPlayerStateChanges } from "../controller/audio-player-state";
 import { seekBarRebuilds } from "./seek-bar-section";
 
 const seconds = (value: number) => value * 1_000_000;

@@ -1,9 +1,9 @@
 import { Typography } from "@mui/material";
 import { memo, useCallback, useLayoutEffect, useReducer, useRef, useState } from "react";
-import { AudioProcessingState } from "../../platform/audio-service/playback-state";
+import { AudioProcessingState } from "../../platform/audio-service";
 import { idEquals, useBloc, useBlocState } from "../../platform/bloc";
-import { AudioPlayerCubit } from "../audio-player-cubit";
-import type { AudioPlayerState } from "../audio-player-state";
+import { AudioPlayerCubit } from "../controller/audio-player-cubit";
+import type { AudioPlayerState } from "../controller/audio-player-state";
 import { SeekBarState } from "./seek-bar-state";
 import { SeekRange, type SeekRangeView } from "./seek-range";
 

@@ -2,11 +2,11 @@ import SkipNextIcon from "@mui/icons-material/SkipNext";
 import SkipPreviousIcon from "@mui/icons-material/SkipPrevious";
 import { IconButton } from "@mui/material";
 import type { ReactNode } from "react";
-import type { MediaItem } from "../../platform/audio-service/media-item";
+import type { MediaItem } from "../../platform/audio-service";
 import { idEquals, useBloc, useBlocState } from "../../platform/bloc";
-import type { AppAudioHandler } from "../app-audio-handler";
-import { AudioPlayerCubit } from "../audio-player-cubit";
-import type { AudioPlayerState } from "../audio-player-state";
+import { AudioPlayerCubit } from "../controller/audio-player-cubit";
+import type { AudioPlayerState } from "../controller/audio-player-state";
+import type { AppAudioHandler } from "../handler/app-audio-handler";
 
 export function skipButtonRebuilds(previous: AudioPlayerState, current: AudioPlayerState): boolean {
   return (

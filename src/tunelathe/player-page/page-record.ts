@@ -1,6 +1,6 @@
-import { AudioPlayerActivityConfig } from "../../app/config/audio-player-activity-config";
-import type { MenuEntry } from "../../app/shell/app-bar/menu-entry";
-import { buildPlayerMenuEntries } from "../set-as-menu";
+import { AudioPlayerActivityConfig } from "../../config/audio-player-activity-config";
+import type { MenuEntry } from "../../config/menu-entry";
+import { buildPlayerMenuEntries } from "../set-as/set-as-menu";
 
 /**
  * The app-bar entries of an audio page: the "Set as..." entries once its tracks have loaded, then the

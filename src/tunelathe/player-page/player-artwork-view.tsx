@@ -1,9 +1,9 @@
 import { Box, Card, CircularProgress } from "@mui/material";
 import { useMemo, useState } from "react";
-import { ActivePlayerStatus } from "../../app/config/enums";
+import { ActivePlayerStatus } from "../../config/enums";
 import { idEquals, useBloc, useBlocState } from "../../platform/bloc";
-import { AudioPlayerCubit } from "../audio-player-cubit";
-import type { AudioPlayerState } from "../audio-player-state";
+import { AudioPlayerCubit } from "../controller/audio-player-cubit";
+import type { AudioPlayerState } from "../controller/audio-player-state";
 
 /** The screen width divided by 1.3: the side of the artwork. */
 export const ARTWORK_SIDE = "calc(100vw / 1.3)";

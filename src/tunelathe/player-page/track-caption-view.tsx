@@ -1,7 +1,7 @@
 import { Box, Typography } from "@mui/material";
 import { idEquals, useBloc, useBlocState } from "../../platform/bloc";
-import { AudioPlayerCubit } from "../audio-player-cubit";
-import type { AudioPlayerState } from "../audio-player-state";
+import { AudioPlayerCubit } from "../controller/audio-player-cubit";
+import type { AudioPlayerState } from "../controller/audio-player-state";
 
 export function trackCaptionRebuilds(previous: AudioPlayerState, current: AudioPlayerState): boolean {
   return (

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { useBloc } from "../../platform/bloc";
-import { AudioPlayerCubit } from "../audio-player-cubit";
+import { AudioPlayerCubit } from "../controller/audio-player-cubit";
 
 /**
  * Once `ready` (the page has mounted) and the browser is next idle, lets the media element start loading the

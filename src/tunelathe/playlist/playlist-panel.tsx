@@ -1,11 +1,11 @@
 import { Divider, List, ListItemButton, ListItemText, Paper, useTheme } from "@mui/material";
 import { useLayoutEffect, useRef } from "react";
-import { argbToCss } from "../../app/config/colour";
-import { type AnimationController, useAnimationValue } from "../../platform/animation/animation-controller";
-import type { MediaItem } from "../../platform/audio-service/media-item";
+import { argbToCss } from "../../config/colour";
+import { type AnimationController, useAnimationValue } from "../../platform/animation";
+import type { MediaItem } from "../../platform/audio-service";
 import { useBloc, useBlocState } from "../../platform/bloc";
-import { AudioPlayerCubit } from "../audio-player-cubit";
-import type { AudioPlayerState } from "../audio-player-state";
+import { AudioPlayerCubit } from "../controller/audio-player-cubit";
+import type { AudioPlayerState } from "../controller/audio-player-state";
 
 const INITIAL_SCROLL_OFFSET = 56;
 

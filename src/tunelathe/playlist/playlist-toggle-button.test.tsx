@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { AnimationController } from "../../platform/animation/animation-controller";
+import { AnimationController } from "../../platform/animation";
 import { fastOutSlowIn } from "./playlist-panel";
 import { PlaylistToggleButton } from "./playlist-toggle-button";
 

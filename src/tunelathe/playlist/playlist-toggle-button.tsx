@@ -1,7 +1,7 @@
 import QueueMusicIcon from "@mui/icons-material/QueueMusic";
 import { Box, IconButton, useTheme } from "@mui/material";
 import { useSyncExternalStore } from "react";
-import type { AnimationController } from "../../platform/animation/animation-controller";
+import type { AnimationController } from "../../platform/animation";
 
 export interface PlaylistToggleButtonProps {
   /** The page's playlist animation: 0 closed, 1 open. */

@@ -1,5 +1,5 @@
 import { createElement, lazy, type ReactElement } from "react";
-import { BannerAdProvider } from "../../../app/config/ad-providers";
+import { BannerAdProvider } from "../../../config/ad-providers";
 import { AdMobInitializer } from "../admob-initializer";
 import type { BannerAdRegistry } from "./banner-ad-registry";
 

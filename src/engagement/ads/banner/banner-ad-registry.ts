@@ -1,8 +1,8 @@
 import type { ReactElement } from "react";
-import type { ActivityConfig } from "../../../app/config/activity-config";
-import type { BannerAdProvider } from "../../../app/config/ad-providers";
-import type { CompletionStep, NavigationListener } from "../../../app/navigation/navigation-listener";
-import { analytics } from "../../../platform/analytics/analytics";
+import type { ActivityConfig } from "../../../config/activity-config";
+import type { BannerAdProvider } from "../../../config/ad-providers";
+import type { CompletionStep, NavigationListener } from "../../../navigation/navigation-listener";
+import { analytics } from "../../../platform/analytics";
 import { AdMobBannerAdProvider } from "./admob-banner-ad-provider";
 import { shuffled } from "./shuffled";
 

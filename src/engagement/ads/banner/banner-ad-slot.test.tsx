@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
-import type { ActivityConfig } from "../../../app/config/activity-config";
-import { BannerAdProvider } from "../../../app/config/ad-providers";
-import { bannerSlotFor } from "../../../app/shell/page/activity-page-parts";
-import { useMobileAdsForTests } from "../../../platform/ads/current-mobile-ads";
-import { FakeMobileAds } from "../../../platform/ads/fake-mobile-ads";
-import { analytics, recordedAnalyticsCalls } from "../../../platform/analytics/analytics";
-import { developerLogEntries, resetLoggingForTests } from "../../../platform/logging/logging";
+import type { ActivityConfig } from "../../../config/activity-config";
+import { BannerAdProvider } from "../../../config/ad-providers";
+import { useMobileAdsForTests } from "../../../platform/ads";
+import { FakeMobileAds } from "../../../platform/ads/fake-mobile-ads.testing";
+import { analytics, recordedAnalyticsCalls } from "../../../platform/analytics";
+import { developerLogEntries, resetLoggingForTests } from "../../../platform/logging";
+import { bannerSlotFor } from "../../../shell/page/activity-page-parts";
 import { AdMobBannerAdProvider } from "./admob-banner-ad-provider";
 import { BannerAdRegistry } from "./banner-ad-registry";
 

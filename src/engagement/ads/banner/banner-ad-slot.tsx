@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { Suspense } from "react";
-import type { ActivityConfig } from "../../../app/config/activity-config";
-import { BANNER_SIZE } from "../../../platform/ads/mobile-ads";
+import type { ActivityConfig } from "../../../config/activity-config";
+import { BANNER_SIZE } from "../../../platform/ads";
 import { BlocProvider } from "../../../platform/bloc";
 import { BannerAdCubit } from "./banner-ad-cubit";
 import { BannerAdRegistry } from "./banner-ad-registry";

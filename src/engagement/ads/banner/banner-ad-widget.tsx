@@ -1,8 +1,7 @@
 import { Box } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
-import { mobileAds } from "../../../platform/ads/current-mobile-ads";
-import { BANNER_SIZE, type BannerAd } from "../../../platform/ads/mobile-ads";
-import { developerLog } from "../../../platform/logging/logging";
+import { BANNER_SIZE, type BannerAd, mobileAds } from "../../../platform/ads";
+import { developerLog } from "../../../platform/logging";
 
 export interface BannerAdWidgetProps {
   readonly adUnitId: string;

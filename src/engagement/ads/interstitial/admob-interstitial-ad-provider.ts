@@ -1,7 +1,7 @@
-import { InterstitialAdProvider } from "../../../app/config/ad-providers";
-import { mobileAds } from "../../../platform/ads/current-mobile-ads";
-import type { AdError, FullScreenContentCallback, InterstitialAd } from "../../../platform/ads/mobile-ads";
-import { developerLog } from "../../../platform/logging/logging";
+import { InterstitialAdProvider } from "../../../config/ad-providers";
+import type { AdError, FullScreenContentCallback, InterstitialAd } from "../../../platform/ads";
+import { mobileAds } from "../../../platform/ads";
+import { developerLog } from "../../../platform/logging";
 import { AdMobInitializer } from "../admob-initializer";
 import { nowMs } from "../now-ms";
 import type { InterstitialAdManagerBase } from "./interstitial-ad-manager-base";

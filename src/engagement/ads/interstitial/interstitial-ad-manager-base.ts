@@ -1,4 +1,4 @@
-import type { InterstitialAdProvider } from "../../../app/config/ad-providers";
+import type { InterstitialAdProvider } from "../../../config/ad-providers";
 
 /** What an interstitial entry may call on its manager. */
 export interface InterstitialAdManagerBase {

@@ -1,9 +1,9 @@
-import type { ActivityConfig } from "../../../app/config/activity-config";
-import { pages } from "../../../app/generated/pages";
-import { useMobileAdsForTests } from "../../../platform/ads/current-mobile-ads";
-import { type FakeInterstitialAd, FakeMobileAds } from "../../../platform/ads/fake-mobile-ads";
-import { RecordingAnalytics } from "../../../platform/analytics/analytics";
-import { developerLogEntries, resetLoggingForTests } from "../../../platform/logging/logging";
+import { pages } from "../../../app/configuration/pages";
+import type { ActivityConfig } from "../../../config/activity-config";
+import { useMobileAdsForTests } from "../../../platform/ads";
+import { type FakeInterstitialAd, FakeMobileAds } from "../../../platform/ads/fake-mobile-ads.testing";
+import { RecordingAnalytics } from "../../../platform/analytics";
+import { developerLogEntries, resetLoggingForTests } from "../../../platform/logging";
 import { TelemetryService } from "../../telemetry/telemetry-service";
 import { AdMobInterstitialAdProvider } from "./admob-interstitial-ad-provider";
 import { InterstitialAdManager } from "./interstitial-ad-manager";

@@ -1,7 +1,7 @@
-import type { ActivityConfig } from "../../../app/config/activity-config";
-import type { InterstitialAdProvider } from "../../../app/config/ad-providers";
-import type { CompletionStep, NavigationListener } from "../../../app/navigation/navigation-listener";
-import { type AnalyticsService, analytics } from "../../../platform/analytics/analytics";
+import type { ActivityConfig } from "../../../config/activity-config";
+import type { InterstitialAdProvider } from "../../../config/ad-providers";
+import type { CompletionStep, NavigationListener } from "../../../navigation/navigation-listener";
+import { type AnalyticsService, analytics } from "../../../platform/analytics";
 import { TelemetryService } from "../../telemetry/telemetry-service";
 import { nowMs } from "../now-ms";
 import { AdMobInterstitialAdProvider } from "./admob-interstitial-ad-provider";

@@ -1,6 +1,6 @@
 import CancelIcon from "@mui/icons-material/Cancel";
 import { Box, Typography, useTheme } from "@mui/material";
-import { argbToCss } from "../../../app/config/colour";
+import { argbToCss } from "../../../config/colour";
 
 /** Shown in a native-ad place whose ad failed to load. */
 export function AdFailedPlaceholder() {

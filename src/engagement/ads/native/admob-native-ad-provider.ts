@@ -1,5 +1,5 @@
 import { createElement, lazy, type ReactElement } from "react";
-import { NativeAdProvider } from "../../../app/config/ad-providers";
+import { NativeAdProvider } from "../../../config/ad-providers";
 import { AdMobInitializer } from "../admob-initializer";
 
 // The widget and the app's ad view factory load with the first native ad; its slot waits for them.

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
-import { colourScheme } from "../../../app/generated/themes";
-import type { NativeAdContent } from "../../../platform/ads/mobile-ads";
+import { colourScheme } from "../../../app/configuration/themes";
+import type { NativeAdContent } from "../../../platform/ads";
 import { CorvaneNativeAdView } from "./corvane-native-ad-factory";
 import { nativeAdCustomOptions } from "./native-ad-custom-options";
 import { NATIVE_AD_TEXT_CAPS } from "./native-ad-text-caps";

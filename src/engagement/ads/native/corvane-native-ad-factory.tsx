@@ -1,11 +1,7 @@
 import { Box, Typography } from "@mui/material";
 import type { CSSProperties } from "react";
-import { argbToCss } from "../../../app/config/colour";
-import type {
-  MobileAds,
-  NativeAdCustomOptions,
-  NativeAdFactoryProps,
-} from "../../../platform/ads/mobile-ads";
+import { argbToCss } from "../../../config/colour";
+import type { MobileAds, NativeAdCustomOptions, NativeAdFactoryProps } from "../../../platform/ads";
 import { capNativeAdTexts } from "./native-ad-text-caps";
 
 /** The id under which the app's native-ad view factory is registered with the SDK. */

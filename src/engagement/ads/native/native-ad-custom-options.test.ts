@@ -1,4 +1,4 @@
-import { colourScheme } from "../../../app/generated/themes";
+import { colourScheme } from "../../../app/configuration/themes";
 import { nativeAdCustomOptions, optionColour } from "./native-ad-custom-options";
 
 describe("native-ad custom options", () => {

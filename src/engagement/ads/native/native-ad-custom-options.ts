@@ -1,6 +1,6 @@
-import type { Argb } from "../../../app/config/colour";
-import type { ColorScheme } from "../../../app/config/theme";
-import type { NativeAdCustomOptions } from "../../../platform/ads/mobile-ads";
+import type { Argb } from "../../../config/colour";
+import type { ColorScheme } from "../../../config/theme";
+import type { NativeAdCustomOptions } from "../../../platform/ads";
 
 /** "#" and the colour's 32-bit ARGB value in lower-case hex without leading zeros: #ff000000, #0. */
 export function optionColour(colour: Argb): string {

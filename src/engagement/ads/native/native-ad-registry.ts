@@ -1,6 +1,6 @@
 import { createElement, lazy, type ReactElement } from "react";
-import type { ActivityConfig } from "../../../app/config/activity-config";
-import type { NativeAdProvider } from "../../../app/config/ad-providers";
+import type { ActivityConfig } from "../../../config/activity-config";
+import type { NativeAdProvider } from "../../../config/ad-providers";
 import { shuffled } from "../banner/shuffled";
 import { AdMobNativeAdProvider } from "./admob-native-ad-provider";
 

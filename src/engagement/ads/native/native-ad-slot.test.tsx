@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
-import type { ActivityConfig } from "../../../app/config/activity-config";
-import { NativeAdProvider } from "../../../app/config/ad-providers";
-import { colourScheme, deriveAppTheme } from "../../../app/generated/themes";
-import type { FakeMobileAds } from "../../../platform/ads/fake-mobile-ads";
+import { colourScheme, deriveAppTheme } from "../../../app/configuration/themes";
+import type { ActivityConfig } from "../../../config/activity-config";
+import { NativeAdProvider } from "../../../config/ad-providers";
+import type { FakeMobileAds } from "../../../platform/ads/fake-mobile-ads.testing";
 import { CorvaneNativeAdView } from "./corvane-native-ad-factory";
+import { InTheme, nativeImpressionEvents, setUpNativeAds, tearDownNativeAds } from "./native-ad.testing";
 import { NativeAdRegistry } from "./native-ad-registry";
-import { InTheme, nativeImpressionEvents, setUpNativeAds, tearDownNativeAds } from "./native-ad-test-setup";
 
 // The registry reads only the native settings of a dashboard.
 const dashboard = (providerKeys?: string[]) =>

@@ -1,8 +1,8 @@
 import { Box, CircularProgress } from "@mui/material";
 import { type ReactNode, Suspense, useRef, useState } from "react";
-import type { NativeAdProvider } from "../../../app/config/ad-providers";
-import { useKeepAlive } from "../../../app/shell/cards/keep-alive";
-import { analytics } from "../../../platform/analytics/analytics";
+import type { NativeAdProvider } from "../../../config/ad-providers";
+import { analytics } from "../../../platform/analytics";
+import { useKeepAlive } from "../../../shell/cards/keep-alive";
 import { AdFailedPlaceholder } from "./ad-failed-placeholder";
 
 export const NATIVE_IMPRESSION_EVENT = "v3-imp-native-ad";

@@ -1,4 +1,4 @@
-import type { NativeAdContent } from "../../../platform/ads/mobile-ads";
+import type { NativeAdContent } from "../../../platform/ads";
 
 type TextAsset = "headline" | "advertiser" | "body" | "callToAction" | "store" | "price";
 

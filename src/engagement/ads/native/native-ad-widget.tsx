@@ -1,8 +1,8 @@
 import { Box, useTheme } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
-import type { NativeAdProvider } from "../../../app/config/ad-providers";
-import { mobileAds } from "../../../platform/ads/current-mobile-ads";
-import type { NativeAd } from "../../../platform/ads/mobile-ads";
+import type { NativeAdProvider } from "../../../config/ad-providers";
+import type { NativeAd } from "../../../platform/ads";
+import { mobileAds } from "../../../platform/ads";
 import { CORVANE_NATIVE_AD_FACTORY_ID, registerCorvaneNativeAdFactory } from "./corvane-native-ad-factory";
 import { nativeAdCustomOptions } from "./native-ad-custom-options";
 

@@ -1,8 +1,0 @@
-import { Provider } from "../../../platform/provider-scope";
-import type { AppLanguageSettings } from "./app-language-settings";
-
-/** The app's language settings; the root scope overrides it with the configuration's (none by default). */
-export const appLanguageSettingsProvider = new Provider<AppLanguageSettings | undefined>(
-  "appLanguageSettingsProvider",
-  () => undefined,
-);

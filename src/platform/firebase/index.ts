@@ -1,0 +1,3 @@
+/** Firebase start-up, loaded only when options are configured. */
+export { startFirebase } from "./firebase";
+export { parseFirebaseOptions } from "./firebase-options";

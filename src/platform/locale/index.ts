@@ -1,0 +1,2 @@
+/** The device's preferred locales. */
+export { type DeviceLocale, overridePreferredLocales, preferredLocales } from "./locale";

@@ -1,0 +1,11 @@
+/** Logging: print, the developer log and debug print. */
+export {
+  consoleLogging,
+  debugPrint,
+  developerLog,
+  developerLogEntries,
+  isDebugPrintSilenced,
+  print,
+  resetLoggingForTests,
+  silenceDebugPrint,
+} from "./logging";

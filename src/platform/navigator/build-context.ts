@@ -1,0 +1,18 @@
+import { type ProvidedReader, useProvidedReader } from "../bloc";
+import { type NavigatorController, type SnackBarMessenger, useNavigator, useSnackBars } from ".";
+
+/**
+ * What code that runs after a render (a menu action, a post-frame check) reaches at the place of the view
+ * that handed it over: the navigator, the snack bars and the objects provided above the view.
+ */
+export interface BuildContext {
+  readonly navigator: NavigatorController;
+  readonly snackBars: SnackBarMessenger;
+  /** The nearest object provided under a key above the view (the app configuration, a page's cubit). */
+  readonly read: ProvidedReader;
+}
+
+/** The build context of the calling view. */
+export function useBuildContext(): BuildContext {
+  return { navigator: useNavigator(), snackBars: useSnackBars(), read: useProvidedReader() };
+}

@@ -1,0 +1,118 @@
+import { Box, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+import type { ActivityConfig } from "../../config/activity-config";
+import { AppConfig } from "../../config/app-config";
+import { SearchType } from "../../config/enums";
+import type { AppTheme } from "../../config/theme";
+import { GamificationOverlay } from "../../engagement/gamification/gamification-overlay";
+import { MultiBlocProvider, useBloc, useBlocState } from "../../platform/bloc";
+import { useProviderContainer } from "../../platform/provider-scope";
+import { ActivityAppBar } from "../app-bar/activity-app-bar";
+import { appBarElevationFor } from "../app-bar/app-bar-elevation";
+import { pageMenuEntries } from "../app-bar/page-menu-entries";
+import { BodyCrossFade } from "../dashboard/body-cross-fade";
+import { ActivitySearchSource } from "../search/activity-search-source";
+import { SearchBarBloc } from "../search/search-bar-bloc";
+import { SearchCubit } from "../search/search-cubit";
+import { SearchResultsView } from "../search/search-results-view";
+import { SearchIdle } from "../search/search-state";
+import { decorationImageCss } from "./background-decoration";
+import { ecommerceSearchRepositoryProvider } from "./ecommerce-search-repository-provider";
+import { PageFrame } from "./page-frame";
+
+export { pageMenuEntries } from "../app-bar/page-menu-entries";
+export { bannerSlotFor, useRateCheckAfterEveryFrame } from "./activity-page-parts";
+
+export interface ActivityPageProps {
+  /** The page's configuration; a page may pass a copy that carries its own menu entries. */
+  readonly config: ActivityConfig;
+  readonly body: ReactNode;
+}
+
+/**
+ * The scaffold of a configured page: its frame (theme, background, drawer, banner place), the app bar with
+ * the search and menu entries, the search results over the body, and the cross-promotion layer.
+ */
+export function ActivityPage({ config, body }: ActivityPageProps) {
+  return (
+    <PageFrame config={config}>
+      {(pageTheme) => (
+        <Box sx={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+          {config.showAppBar ? (
+            <MultiBlocProvider
+              providers={[
+                { type: SearchCubit, create: () => new SearchCubit() },
+                { type: SearchBarBloc, create: () => new SearchBarBloc() },
+              ]}
+            >
+              <PageBodyWithAppBar config={config} pageTheme={pageTheme} body={body} />
+            </MultiBlocProvider>
+          ) : (
+            <SafeArea>{body}</SafeArea>
+          )}
+          <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
+            <GamificationOverlay route={config.route} />
+          </Box>
+        </Box>
+      )}
+    </PageFrame>
+  );
+}
+
+function SafeArea({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        height: "100%",
+        boxSizing: "border-box",
+        overflow: "auto",
+        padding:
+          "env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px)",
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function PageBodyWithAppBar(props: { config: ActivityConfig; pageTheme: AppTheme; body: ReactNode }) {
+  const { config, pageTheme, body } = props;
+  const appConfig = useBloc(AppConfig);
+  const searchCubit = useBloc(SearchCubit);
+  const searchState = useBlocState(searchCubit);
+  const providers = useProviderContainer();
+  const onSearchQuery = (query: string) => {
+    if (config.searchType === SearchType.activityTags) {
+      void searchCubit.search(query, new ActivitySearchSource(appConfig.pages));
+    } else if (config.searchType === SearchType.ecommerce) {
+      providers.read(ecommerceSearchRepositoryProvider);
+    }
+  };
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+      <ActivityAppBar
+        showLeading={config.navigationType !== "none"}
+        elevation={appBarElevationFor(pageTheme)}
+        entries={pageMenuEntries(config)}
+        title={
+          config.showTitle ? (
+            <Typography variant="h6" noWrap sx={{ color: "inherit" }}>
+              {config.title}
+            </Typography>
+          ) : null
+        }
+        flexibleSpace={
+          config.headerImage && <Box sx={{ height: "100%", ...decorationImageCss(config.headerImage) }} />
+        }
+        onSearch={onSearchQuery}
+      />
+      <Box sx={{ flex: 1, minHeight: 0, position: "relative", overflow: "auto", display: "flex" }}>
+        <BodyCrossFade
+          showSecond={!(searchState instanceof SearchIdle)}
+          first={body}
+          second={<SearchResultsView />}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,45 @@
+import { Box, ThemeProvider } from "@mui/material";
+import { lazy, type ReactNode } from "react";
+import type { ActivityConfig } from "../../config/activity-config";
+import { AppConfig } from "../../config/app-config";
+import type { AppTheme } from "../../config/theme";
+import { useBloc } from "../../platform/bloc";
+import { useMuiTheme } from "../theme/use-mui-theme";
+import { bannerSlotFor, useRateCheckAfterEveryFrame } from "./activity-page-parts";
+import { buildBackgroundDecoration } from "./background-decoration";
+import { PageScaffold } from "./page-scaffold";
+
+// Shown only inside the drawer, which itself loads lazily.
+const AppDrawerView = lazy(async () => ({
+  default: (await import("../drawer/app-drawer-view")).AppDrawerView,
+}));
+
+/**
+ * What every configured page has around its content: the semantics label, the page theme (the page's, else
+ * the app's), the background, the drawer for the navigation type "drawer", the banner place and the rate
+ * check after every frame.
+ */
+export function PageFrame(props: { config: ActivityConfig; children: (pageTheme: AppTheme) => ReactNode }) {
+  const { config } = props;
+  useRateCheckAfterEveryFrame();
+  const appConfig = useBloc(AppConfig);
+  const pageTheme = config.theme ?? appConfig.theme;
+  const muiTheme = useMuiTheme(pageTheme);
+  const drawer = config.navigationType === "drawer" ? <AppDrawerView drawer={appConfig.drawer} /> : undefined;
+  return (
+    <Box component="main" aria-label={config.pageName} sx={{ height: "100%" }}>
+      <ThemeProvider theme={muiTheme}>
+        <Box
+          sx={{
+            height: "100%",
+            ...buildBackgroundDecoration(pageTheme.scaffoldBackgroundColor, config.backgroundImage),
+          }}
+        >
+          <PageScaffold drawer={drawer} bottomBar={bannerSlotFor(config)}>
+            {props.children(pageTheme)}
+          </PageScaffold>
+        </Box>
+      </ThemeProvider>
+    </Box>
+  );
+}

@@ -1,0 +1,46 @@
+import { Box } from "@mui/material";
+import { lazy, type ReactNode, Suspense, useMemo, useState } from "react";
+import { useLocalHistoryEntry, useNavigator } from "../../platform/navigator";
+import { ScaffoldContext } from "./scaffold-context";
+
+// The drawer and its modal stack load after the page's first frame: they show only after a tap.
+const ScaffoldDrawer = lazy(async () => ({ default: (await import("./scaffold-drawer")).ScaffoldDrawer }));
+
+export interface PageScaffoldProps {
+  /** The drawer's content; no drawer when absent. */
+  readonly drawer?: ReactNode;
+  /** Shown below the body, at its own height. */
+  readonly bottomBar?: ReactNode;
+  readonly children: ReactNode;
+}
+
+/**
+ * A page's frame on a transparent background: the body filling the height above the bottom bar, and the
+ * drawer, which a back press (or a pop on the navigator) closes.
+ */
+export function PageScaffold({ drawer, bottomBar, children }: PageScaffoldProps) {
+  const navigator = useNavigator();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  useLocalHistoryEntry(drawerOpen, () => setDrawerOpen(false));
+  const scaffold = useMemo(
+    () => ({ hasDrawer: drawer !== undefined, openDrawer: () => setDrawerOpen(true) }),
+    [drawer],
+  );
+  return (
+    <ScaffoldContext.Provider value={scaffold}>
+      <Box sx={{ display: "flex", flexDirection: "column", height: "100%", background: "transparent" }}>
+        <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>{children}</Box>
+        {bottomBar !== undefined && (
+          <Box sx={{ display: "flex", flexDirection: "column", flex: "none" }}>{bottomBar}</Box>
+        )}
+      </Box>
+      {drawer !== undefined && (
+        <Suspense>
+          <ScaffoldDrawer open={drawerOpen} onClose={() => navigator.pop()}>
+            {drawer}
+          </ScaffoldDrawer>
+        </Suspense>
+      )}
+    </ScaffoldContext.Provider>
+  );
+}

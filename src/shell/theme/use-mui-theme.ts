@@ -1,0 +1,32 @@
+import type { Theme } from "@mui/material/styles";
+import { createContext, useContext } from "react";
+import { US_ENGLISH } from "../../config/supported-locales";
+import type { AppTheme } from "../../config/theme";
+import { type AppLocale, appLocaleOf } from "./app-locale";
+import { toMuiTheme } from "./to-mui-theme";
+
+/** The locale the app runs in; the root provides it. */
+export const AppLocaleContext = createContext<AppLocale>(appLocaleOf([US_ENGLISH]));
+
+// Building a MUI theme is costly and every page asks for one: each configured theme is built once per locale.
+const builtThemes = new WeakMap<AppTheme, WeakMap<AppLocale, Theme>>();
+
+/** The MUI theme of a configured theme in the app's locale: its direction and the toolkit's own texts. */
+export function muiThemeInLocale(theme: AppTheme, locale: AppLocale): Theme {
+  let inLocales = builtThemes.get(theme);
+  if (inLocales === undefined) {
+    inLocales = new WeakMap();
+    builtThemes.set(theme, inLocales);
+  }
+  let built = inLocales.get(locale);
+  if (built === undefined) {
+    built = toMuiTheme(theme, { direction: locale.direction }, locale.toolkitTexts);
+    inLocales.set(locale, built);
+  }
+  return built;
+}
+
+/** `muiThemeInLocale` for the calling view's place. */
+export function useMuiTheme(theme: AppTheme): Theme {
+  return muiThemeInLocale(theme, useContext(AppLocaleContext));
+}

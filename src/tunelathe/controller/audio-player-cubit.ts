@@ -1,0 +1,407 @@
+import { combineLatest, distinctUntilChanged, filter, firstValueFrom, map, race } from "rxjs";
+import type { AudioCatalogue } from "../../config/audio-track";
+import { ActivePlayerStatus, TracksStatus } from "../../config/enums";
+import type { AudioPlayerOptions } from "../../platform/audio-engine";
+import { LoopMode, resolvePlayableUrl, sharedReserve } from "../../platform/audio-engine";
+import { AudioProcessingState, AudioServiceRepeatMode, MediaItem } from "../../platform/audio-service";
+import { Cubit } from "../../platform/bloc";
+import { debugPrint } from "../../platform/logging";
+import type { ArtworkFiles } from "../artwork/artwork-files";
+import type { PackagedArtwork } from "../artwork/packaged-artwork";
+import { TrackArtworkLoader } from "../artwork/track-artwork-loader";
+import type { AppAudioHandler } from "../handler/app-audio-handler";
+import { AudioHandlerHolder } from "../handler/audio-handler-holder";
+import { AudioPlayerError } from "../handler/audio-player-error";
+import { initAudioService } from "../handler/init-audio-service";
+import { AudioPlayerState, type AudioPlayerStateChanges } from "./audio-player-state";
+import { ConfiguredAudioTrackRepository } from "./audio-track-repository";
+import type { HandlerStateSnapshot } from "./handler-state-snapshot";
+import type { NowPlayingPort } from "./now-playing-port";
+import { SubscriptionSlot } from "./subscription-slot";
+import { noTracksError, trackLoadError } from "./track-load-failure";
+
+/** Test seams: the holder, the engine options of the handlers this cubit starts, and the artwork's files. */
+export interface AudioPlayerCubitOptions {
+  /** Defaults to the app-wide holder. */
+  readonly holder?: AudioHandlerHolder;
+  readonly playerOptions?: AudioPlayerOptions;
+  /** Default to the app-wide temporary directory and packaged assets. */
+  readonly artworkFiles?: ArtworkFiles;
+  readonly packagedArtwork?: PackagedArtwork;
+}
+
+const PLAYLIST_END_MARGIN_MS = 200;
+const START_FAILED_MESSAGE = "An error has occurred while initializing audio handler.";
+
+function wholeMilliseconds(microseconds: number): number {
+  return Math.trunc(microseconds / 1000);
+}
+
+/**
+ * Resolves once the handler's first source has loaded (its audio is under way when it plays) or the start
+ * has failed. The artwork waits for this, so that it does not compete with the track for the network.
+ */
+async function playbackUnderWay(handler: AppAudioHandler): Promise<void> {
+  const loaded = handler.playbackState.pipe(
+    filter(
+      ({ processingState }) =>
+        processingState === AudioProcessingState.ready || processingState === AudioProcessingState.completed,
+    ),
+  );
+  await firstValueFrom(race(loaded, handler.errors), { defaultValue: undefined });
+}
+
+/**
+ * The controller of one audio-player page. Its state holds the page's own tracks and, while the page is the
+ * active player (the now-playing route is the page's route), a mirror of the app's one audio handler.
+ *
+ * Operations for the page's views: `loadTracks`, `playOrResume`, `play`, `pause`, `seek`, `skipToQueueItem`,
+ * `setSpeed`, `toggleRepeat`, `sendTrackDuration`, `selectTrack`, and `handler` for the previous and next
+ * buttons. Closing the cubit leaves the handler and the music going.
+ */
+export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
+  private readonly nowPlayingSubscription = new SubscriptionSlot();
+  private readonly artworkSubscription = new SubscriptionSlot();
+  private readonly durationSubscription = new SubscriptionSlot();
+  private readonly positionSubscription = new SubscriptionSlot();
+  private readonly handlerStateSubscription = new SubscriptionSlot();
+  private readonly playingSubscription = new SubscriptionSlot();
+  private readonly handlerErrorSubscription = new SubscriptionSlot();
+  private readonly subscriptions = [
+    this.handlerStateSubscription,
+    this.nowPlayingSubscription,
+    this.playingSubscription,
+    this.durationSubscription,
+    this.positionSubscription,
+    this.handlerErrorSubscription,
+    this.artworkSubscription,
+  ];
+  /** The end-of-playlist reset has fired and playback has not started again since. */
+  private playlistEndHandled = false;
+  private readonly artwork: TrackArtworkLoader;
+  private readonly appHolder: AudioHandlerHolder;
+  private readonly playerOptions?: AudioPlayerOptions;
+  /** Set by the first attach or start, never cleared. */
+  private holder?: AudioHandlerHolder;
+
+  /**
+   * @param route the page's route
+   * @param resetAtPlaylistEnd reset the playlist after its last track ends (every page passes true)
+   * @param nowPlaying the app-wide now-playing cubit
+   */
+  constructor(
+    readonly route: string,
+    resetAtPlaylistEnd: boolean,
+    readonly nowPlaying: NowPlayingPort,
+    options: AudioPlayerCubitOptions = {},
+  ) {
+    super(AudioPlayerState.initial(resetAtPlaylistEnd));
+    this.appHolder = options.holder ?? AudioHandlerHolder.instance;
+    this.playerOptions = options.playerOptions;
+    const cubit = this;
+    this.artwork = new TrackArtworkLoader(
+      {
+        get state() {
+          return cubit.state;
+        },
+        get handler() {
+          return cubit.handler;
+        },
+        emitArtwork: (changes) => this.update(changes),
+      },
+      options.artworkFiles,
+      options.packagedArtwork,
+    );
+    if (nowPlaying.state.activityId === route) void this.attachToHandler();
+    this.nowPlayingSubscription.set(() =>
+      nowPlaying.stream.subscribe((value) => this.update({ isActivePlayer: value.activityId === route })),
+    );
+  }
+
+  /** The handler this cubit reaches: the one its holder holds, or none. */
+  get handler(): AppAudioHandler | undefined {
+    return this.holder?.handler;
+  }
+
+  /** Converts the page's catalogue into `tracks` and reports the outcome in `tracksStatus`; never fails. */
+  async loadTracks(catalogue: AudioCatalogue): Promise<void> {
+    try {
+      const repository = new ConfiguredAudioTrackRepository(catalogue);
+      this.update({ tracksStatus: TracksStatus.tracksLoading });
+      const items = await repository.getMediaItems();
+      if (items.length > 0) {
+        this.update({ tracksStatus: TracksStatus.tracksLoaded, tracks: items, selectedItem: items[0] });
+      } else {
+        this.update({ tracksStatus: TracksStatus.tracksEmpty, error: noTracksError() });
+      }
+    } catch (error) {
+      this.update({ tracksStatus: TracksStatus.tracksError, error: trackLoadError(error) });
+    }
+  }
+
+  /**
+   * Lets the media element start loading the track the play button would start, while no handler holds an
+   * element; the state and any handler are left as they are.
+   */
+  prepareSelectedTrack(): void {
+    const item = this.state.tracks[this.state.trackIndex];
+    const reserve = sharedReserve(this.playerOptions ?? {});
+    if (this.state.isActivePlayer || !item || !reserve) return;
+    try {
+      reserve.prepare(resolvePlayableUrl(item.id));
+    } catch {
+      // An address that cannot play fails on the play button, where it is reported.
+    }
+  }
+
+  /**
+   * The play button: an inactive page starts its playlist at its selected track; an active page whose
+   * handler went idle starts again at its queue index; otherwise the handler resumes.
+   */
+  async playOrResume(route: string, tracks: readonly MediaItem[]): Promise<void> {
+    const state = this.state;
+    if (!state.isActivePlayer) {
+      await this.startPlayback(route, state.trackIndex, tracks);
+    } else if (state.processingState === AudioProcessingState.idle) {
+      await this.startPlayback(route, state.queueIndex, state.tracks);
+    } else {
+      await this.play();
+    }
+  }
+
+  /** Makes the page the active player and starts a new handler playing `items` from `index`. */
+  async startPlayback(route: string, index: number, items: readonly MediaItem[]): Promise<void> {
+    const item = items[index];
+    if (item === undefined) return;
+    this.nowPlaying.setActivePage(this.route);
+    this.handlerStateSubscription.cancel();
+    this.update({
+      mediaItem: new MediaItem({
+        id: item.id,
+        title: item.title,
+        album: item.album,
+        artist: item.artist,
+        duration: 0,
+        playable: true,
+      }),
+      queueIndex: index,
+      queue: items,
+      speed: 1,
+    });
+    await this.createAudioHandler(route, index, items);
+  }
+
+  /** Ends the held handler, starts the service with a new one and binds this cubit to it. */
+  async createAudioHandler(route: string, index: number, items: readonly MediaItem[]): Promise<void> {
+    const previous = this.appHolder.handler;
+    if (previous) {
+      await previous.stop();
+      await previous.customAction("dispose");
+    }
+    let handler: AppAudioHandler;
+    try {
+      handler = await initAudioService(
+        this.state.resetAtPlaylistEnd,
+        this.nowPlaying,
+        index,
+        items,
+        this.playerOptions,
+      );
+    } catch (error) {
+      debugPrint(String(error));
+      this.update({
+        status: ActivePlayerStatus.error,
+        error: new AudioPlayerError("Error", START_FAILED_MESSAGE),
+      });
+      return;
+    }
+    this.holder = this.appHolder;
+    await this.appHolder.replaceHandler(handler);
+    // The old handler's stop wrote "stopped"; the page is the active one again.
+    this.nowPlaying.setActivePage(route);
+    this.subscribeHandlerState(handler);
+    await this.subscribePositionAndDuration();
+    this.handlerErrorSubscription.set(() => handler.errors.subscribe((error) => this.onHandlerError(error)));
+    void this.play();
+    this.subscribePlaying();
+    void this.followArtworkOnceUnderWay(handler);
+  }
+
+  /** The artwork steps of a start, once the new handler's audio is under way. */
+  private async followArtworkOnceUnderWay(handler: AppAudioHandler): Promise<void> {
+    await playbackUnderWay(handler);
+    if (this.isClosed || this.handler !== handler) return;
+    this.artworkSubscription.cancel();
+    await this.artwork.sendDefaultBackground();
+    if (this.isClosed) return;
+    this.artworkSubscription.keep(await this.artwork.subscribeArtwork());
+  }
+
+  /** Binds the cubit to the held handler and marks the page active. */
+  async attachToHandler(): Promise<void> {
+    this.holder = this.appHolder;
+    const handler = this.handler;
+    if (handler) this.subscribeHandlerState(handler);
+    this.subscribePlaying();
+    this.artworkSubscription.cancel();
+    if (this.isClosed) return;
+    await this.artwork.sendDefaultBackground();
+    if (this.isClosed) return;
+    this.artworkSubscription.keep(await this.artwork.subscribeArtwork());
+    await this.subscribePositionAndDuration();
+    this.update({ isActivePlayer: true });
+  }
+
+  /** The handler plays, gets the known duration, and the state shows playing. Nothing without a handler. */
+  async play(): Promise<void> {
+    const handler = this.handler;
+    if (!handler) return;
+    void handler.play();
+    this.sendTrackDuration();
+    this.update({ playing: true });
+  }
+
+  async pause(): Promise<void> {
+    void this.handler?.pause();
+    this.update({ playing: false });
+  }
+
+  /** Completes when the handler's seek has; the state follows through the position stream. */
+  async seek(position: number): Promise<void> {
+    await this.handler?.seek(position);
+  }
+
+  async skipToQueueItem(index: number): Promise<void> {
+    await this.handler?.skipToQueueItem(index);
+  }
+
+  async setSpeed(speed: number): Promise<void> {
+    void this.handler?.setSpeed(speed);
+    this.update({ speed });
+  }
+
+  /** Switches repeat between off and one. */
+  toggleRepeat(): void {
+    const repeating = this.state.loopMode !== LoopMode.off;
+    void this.handler?.setRepeatMode(repeating ? AudioServiceRepeatMode.none : AudioServiceRepeatMode.one);
+    this.update({ loopMode: repeating ? LoopMode.off : LoopMode.one });
+  }
+
+  /** Tells the handler the current track's known duration, in whole milliseconds. */
+  sendTrackDuration(): void {
+    const handler = this.handler;
+    const duration = this.state.duration;
+    if (!handler || duration === 0) return;
+    void handler.customAction("updateTrackDuration", { duration: wholeMilliseconds(duration) });
+  }
+
+  /** An inactive page's playlist selects a track instead of playing it. */
+  selectTrack(index: number): void {
+    const item = this.state.tracks[index];
+    if (item === undefined) return;
+    this.update({ selectedItem: item, trackIndex: index });
+  }
+
+  /** Cancels every subscription and closes; the handler and the music go on. */
+  override close(): Promise<void> {
+    for (const subscription of this.subscriptions) subscription.close();
+    return super.close();
+  }
+
+  private update(changes: AudioPlayerStateChanges): void {
+    this.emit(this.state.copyWith(changes));
+  }
+
+  /** Mirrors the handler's item, queue and processing state; an item not (yet) in the queue is skipped. */
+  private subscribeHandlerState(handler: AppAudioHandler): void {
+    const snapshots = combineLatest([handler.mediaItem, handler.queue, handler.playbackState]).pipe(
+      map(([mediaItem, queue, playbackState]): HandlerStateSnapshot => ({ mediaItem, queue, playbackState })),
+    );
+    this.handlerStateSubscription.set(() => snapshots.subscribe((snapshot) => this.onHandlerState(snapshot)));
+  }
+
+  private onHandlerState({ mediaItem, queue, playbackState }: HandlerStateSnapshot): void {
+    if (!mediaItem) return;
+    const index = queue.indexOf(mediaItem);
+    if (index < 0) return;
+    this.update({
+      mediaItem,
+      selectedItem: mediaItem,
+      queue,
+      queueIndex: index,
+      trackIndex: index,
+      processingState: playbackState.processingState,
+    });
+  }
+
+  private subscribePlaying(): void {
+    const handler = this.handler;
+    this.playingSubscription.set(
+      handler &&
+        (() =>
+          handler.playbackState
+            .pipe(
+              map((state) => state.playing),
+              distinctUntilChanged(),
+            )
+            .subscribe((playing) => {
+              if (playing) this.playlistEndHandled = false;
+              this.update({ playing });
+            })),
+    );
+  }
+
+  private async subscribePositionAndDuration(): Promise<void> {
+    const player = this.handler?.player;
+    this.durationSubscription.set(
+      player &&
+        (() => player.durationStream.subscribe((duration) => this.update({ duration: duration ?? 0 }))),
+    );
+    this.positionSubscription.set(
+      player && (() => player.positionStream.subscribe((position) => this.onPosition(position))),
+    );
+  }
+
+  private onPosition(position: number): void {
+    if (!this.playlistEndHandled && this.reachedPlaylistEnd(position)) this.onPlaylistEnd();
+    this.update({ position });
+  }
+
+  /** Against the state before `position` is recorded. */
+  private reachedPlaylistEnd(position: number): boolean {
+    const state = this.state;
+    const durationMs = wholeMilliseconds(state.duration);
+    const positionMs = wholeMilliseconds(position);
+    return (
+      state.loopMode === LoopMode.off &&
+      positionMs >= durationMs - PLAYLIST_END_MARGIN_MS &&
+      durationMs !== 0 &&
+      positionMs !== 0 &&
+      state.resetAtPlaylistEnd &&
+      state.queueIndex === state.queue.length - 1
+    );
+  }
+
+  private onPlaylistEnd(): void {
+    this.playlistEndHandled = true;
+    if (!this.handlerStateSubscription.isHeld) return;
+    this.handlerStateSubscription.cancel();
+    void Promise.resolve().then(() => this.resetAfterPlaylistEnd());
+  }
+
+  /** Pauses on the first queue item at zero with normal speed, and mirrors the handler again. */
+  private async resetAfterPlaylistEnd(): Promise<void> {
+    void this.pause();
+    await this.skipToQueueItem(0);
+    void this.setSpeed(1);
+    await this.attachToHandler();
+    void this.seek(0);
+  }
+
+  /** Only the cubit that started the handler listens: each record goes back to the handler's recovery. */
+  private onHandlerError(error: AudioPlayerError): void {
+    const handler = this.handler;
+    void handler?.customAction("handleError", { error });
+    this.update({ status: ActivePlayerStatus.error, error: handler && error });
+  }
+}

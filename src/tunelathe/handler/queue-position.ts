@@ -1,0 +1,18 @@
+import type { AudioPlayer } from "../../platform/audio-engine";
+
+/**
+ * The queue follows the player's playing order (shuffled while shuffle is on), while the player's index counts
+ * positions in the unshuffled playlist. These convert between the two.
+ */
+export function queuePositionOf(player: AudioPlayer, playlistIndex: number | undefined): number | undefined {
+  if (playlistIndex === undefined) return undefined;
+  const order = player.sequenceState?.effectiveIndices;
+  if (!player.shuffleModeEnabled || !order) return playlistIndex;
+  const position = order.indexOf(playlistIndex);
+  return position < 0 ? undefined : position;
+}
+
+export function playlistIndexOf(player: AudioPlayer, queuePosition: number): number {
+  const order = player.sequenceState?.effectiveIndices;
+  return player.shuffleModeEnabled && order ? (order[queuePosition] ?? queuePosition) : queuePosition;
+}

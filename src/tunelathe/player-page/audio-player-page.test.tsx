@@ -1,0 +1,134 @@
+import { act, screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { AudioTrackList } from "../../config/audio-track";
+import { ActivePlayerStatus, TracksStatus } from "../../config/enums";
+import { AudioPlayerState } from "../controller/audio-player-state";
+import { playerEnvironment, remoteCatalogue } from "../controller/player-environment.testing";
+import { AudioPlayerError } from "../handler/audio-player-error";
+import { playerStatusChanged } from "./audio-player-page";
+import { audioPageConfig, renderPlayerPage } from "./player-page.testing";
+
+const renders = vi.hoisted(() => new Map<string, number>());
+
+function counted<T extends Record<string, unknown>>(actual: T, names: Record<string, string>): T {
+  const wrapped: Record<string, unknown> = { ...actual };
+  for (const [exported, counter] of Object.entries(names)) {
+    const view = actual[exported] as (props: object) => unknown;
+    wrapped[exported] = (props: object) => {
+      renders.set(counter, (renders.get(counter) ?? 0) + 1);
+      return view(props);
+    };
+  }
+  return wrapped as T;
+}
+
+vi.mock("../controls/seek-bar-section", async (original) =>
+  counted(await original(), { SeekBarSection: "seek bar" }),
+);
+vi.mock("../controls/repeat-button", async (original) =>
+  counted(await original(), { RepeatButton: "repeat" }),
+);
+vi.mock("../controls/skip-track-button", async (original) =>
+  counted(await original(), { PreviousTrackButton: "previous", NextTrackButton: "next" }),
+);
+vi.mock("../controls/play-pause-button", async (original) =>
+  counted(await original(), { PlayPauseButton: "play/pause" }),
+);
+vi.mock("./track-caption-view", async (original) =>
+  counted(await original(), { TrackCaptionView: "caption" }),
+);
+vi.mock("./player-artwork-view", async (original) => counted(await original(), { PlayerArtwork: "artwork" }));
+
+const ERROR_MESSAGE = "An error has occurred while trying to play audio tack";
+
+let env = playerEnvironment();
+afterEach(async () => {
+  await env.closeAll();
+  env = playerEnvironment();
+});
+
+async function openPlayingPage() {
+  const page = renderPlayerPage(env, audioPageConfig(remoteCatalogue(3)));
+  await userEvent.click(await screen.findByRole("button", { name: "Play" }));
+  const element = env.elements[0];
+  act(() => element.finishLoading(30));
+  await screen.findByRole("button", { name: "Pause" });
+  return { ...page, element };
+}
+
+describe("AudioPlayerPage", { timeout: 20_000 }, () => {
+  it("shows the spinner while the tracks load, then the player with the first track", async () => {
+    renderPlayerPage(env, audioPageConfig(remoteCatalogue(2)));
+    expect(screen.getByRole("progressbar", { name: "Loading tracks" })).toBeInTheDocument();
+    expect(await screen.findByTestId("track-title")).toHaveTextContent("t 0");
+    expect(screen.getByTestId("track-artist")).toHaveTextContent("Artist 0");
+    expect(screen.queryByRole("progressbar", { name: "Loading tracks" })).not.toBeInTheDocument();
+  });
+
+  it("shows the retry panel for an empty catalogue, and loads again on Try again", async () => {
+    renderPlayerPage(env, audioPageConfig(new AudioTrackList([])));
+    const panel = await screen.findByRole("alert");
+    expect(panel).toHaveTextContent("No audio tracks found");
+    expect(panel).toHaveTextContent("No audio tracks have been added yet. Please, contact the developer.");
+    await userEvent.click(within(panel).getByRole("button", { name: "Try again" }));
+    expect(await screen.findByRole("alert")).toHaveTextContent("No audio tracks found");
+  });
+
+  it("rebuilds only the seek bar and the artwork view when the position moves", async () => {
+    await openPlayingPage();
+    await waitFor(() => expect(screen.getByTestId("remaining-label")).toHaveTextContent("00:30"));
+    renders.clear();
+    act(() => env.elements[0].advanceTo(7));
+    await waitFor(() => expect(screen.getByTestId("position-label")).toHaveTextContent("00:07"));
+    expect(screen.getByTestId("remaining-label")).toHaveTextContent("00:23");
+    // The artwork view rebuilds on every state while an artwork status (here the remote track's) is shown.
+    expect([...renders.keys()].sort()).toEqual(["artwork", "seek bar"]);
+  });
+
+  it("shows each player error once, and again after the recovered track's artwork status", async () => {
+    const { messenger, element } = await openPlayingPage();
+    const shown = vi.spyOn(messenger, "showSnackBar");
+    act(() => element.failLoading());
+    expect(await screen.findByText(ERROR_MESSAGE)).toBeInTheDocument();
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown.mock.calls[0][0]).toMatchObject({ durationMs: 4000 });
+    // The handler recovers on the next track, whose artwork status ends the error status.
+    await waitFor(() => expect(env.holder.handler?.playbackState.value.queueIndex).toBe(0));
+    await userEvent.click(screen.getByRole("button", { name: "Play" }));
+    act(() => element.failLoading());
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(2));
+  });
+
+  it("lets a second error in a row without a status change between them show no new snack bar", () => {
+    const loaded = AudioPlayerState.initial(true).copyWith({ tracksStatus: TracksStatus.tracksLoaded });
+    const firstError = loaded.copyWith({
+      status: ActivePlayerStatus.error,
+      error: new AudioPlayerError("a", "b"),
+    });
+    const secondError = firstError.copyWith({ error: new AudioPlayerError("c", "d") });
+    const artwork = firstError.copyWith({ status: ActivePlayerStatus.imageError });
+    expect(playerStatusChanged(loaded, firstError)).toBe(true);
+    expect(playerStatusChanged(firstError, secondError)).toBe(false);
+    expect(playerStatusChanged(artwork, secondError)).toBe(true);
+    expect(
+      playerStatusChanged(firstError, secondError.copyWith({ tracksStatus: TracksStatus.tracksError })),
+    ).toBe(true);
+  });
+
+  it("leaves the music playing when closed, and shows the same track and position when reopened", async () => {
+    const { unmount, element, nowPlaying } = await openPlayingPage();
+    await userEvent.click(screen.getByRole("button", { name: "Next" }));
+    await waitFor(() => expect(screen.getByTestId("track-title")).toHaveTextContent("t 1"));
+    act(() => element.finishLoading(30));
+    act(() => element.advanceTo(4));
+    await waitFor(() => expect(screen.getByTestId("position-label")).toHaveTextContent("00:04"));
+    unmount();
+    expect(element.paused).toBe(false);
+
+    renderPlayerPage(env, audioPageConfig(remoteCatalogue(3)), nowPlaying);
+    await waitFor(() => expect(screen.getByTestId("track-title")).toHaveTextContent("t 1"));
+    expect(await screen.findByRole("button", { name: "Pause" })).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId("position-label")).toHaveTextContent("00:04"));
+    expect(screen.getByRole("button", { name: "Previous" })).toBeEnabled();
+  });
+});

@@ -1,0 +1,76 @@
+// Renders player views for component tests: an audio page under a navigator and a snack-bar host, or single
+// controls over a cubit whose state the test sets.
+import { render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { buildAppConfig } from "../../app/configuration/app-config";
+import { AppConfig } from "../../config/app-config";
+import { AudioPlayerActivityConfig } from "../../config/audio-player-activity-config";
+import type { AudioCatalogue } from "../../config/audio-track";
+import { NowPlayingCubit } from "../../navigation/now-playing/now-playing-cubit";
+import { BlocProvider, MultiBlocProvider } from "../../platform/bloc";
+import { Navigator, NavigatorController, SnackBarHost, SnackBarMessenger } from "../../platform/navigator";
+import { ProviderScope } from "../../platform/provider-scope";
+import { appLanguageSettingsProvider } from "../../shell/language/app-language-settings-provider";
+import { AudioPlayerCubit } from "../controller/audio-player-cubit";
+import type { AudioPlayerStateChanges } from "../controller/audio-player-state";
+import { PageAudioPlayerCubit } from "../controller/page-audio-player-cubit";
+import type { playerEnvironment } from "../controller/player-environment.testing";
+import { AudioPlayerPage, PlayerCubitOptions } from "./audio-player-page";
+
+const appConfig = buildAppConfig();
+
+/** The first audio page of the app's configuration, over the given catalogue. */
+export function audioPageConfig(catalogue: AudioCatalogue): AudioPlayerActivityConfig {
+  const page = appConfig.pages.find((entry) => entry.kind === "audioPlayer")!
+    .config as AudioPlayerActivityConfig;
+  return new AudioPlayerActivityConfig({ ...page, catalogue });
+}
+
+/** Renders the page as the navigator's only route; its cubit runs over the environment's fakes. */
+export function renderPlayerPage(
+  env: ReturnType<typeof playerEnvironment>,
+  config: AudioPlayerActivityConfig,
+  nowPlaying = new NowPlayingCubit(),
+) {
+  const messenger = new SnackBarMessenger();
+  const controller = new NavigatorController({
+    routes: { [config.route]: () => <AudioPlayerPage config={config} /> },
+    initialRoute: config.route,
+  });
+  const view = render(
+    <ProviderScope overrides={[appLanguageSettingsProvider.overrideWithValue(appConfig.languageSettings)]}>
+      <MultiBlocProvider
+        providers={[
+          { type: AppConfig, value: appConfig },
+          { type: NowPlayingCubit, value: nowPlaying },
+          { type: PlayerCubitOptions, value: env.cubitOptions },
+        ]}
+      >
+        <SnackBarHost messenger={messenger}>
+          <Navigator controller={controller} />
+        </SnackBarHost>
+      </MultiBlocProvider>
+    </ProviderScope>,
+  );
+  return { ...view, nowPlaying, messenger };
+}
+
+/** A page cubit whose state a test sets directly. */
+export class SettableCubit extends PageAudioPlayerCubit {
+  set(changes: AudioPlayerStateChanges): void {
+    this.emit(this.state.copyWith(changes));
+  }
+}
+
+/** Renders `view` under a settable cubit of a page that is not playing. */
+export function renderWithCubit(view: ReactNode, env: ReturnType<typeof playerEnvironment>) {
+  const cubit = new SettableCubit("/page", true, new NowPlayingCubit(), env.cubitOptions);
+  const rendered = render(
+    <BlocProvider type={AppConfig} value={appConfig}>
+      <BlocProvider type={AudioPlayerCubit} value={cubit}>
+        {view}
+      </BlocProvider>
+    </BlocProvider>,
+  );
+  return { ...rendered, cubit };
+}
