@@ -6,10 +6,12 @@ import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import { buildRouteTable } from "../../src/app/app-root";
 import { buildAppConfig } from "../../src/app/configuration/app-config";
+import { appPageExtras } from "../../src/app/page-extras";
 import { AppConfig } from "../../src/config/app-config";
 import { BlocProvider } from "../../src/platform/bloc";
 import { Navigator, NavigatorController, SnackBarHost } from "../../src/platform/navigator";
 import { type Override, ProviderScope } from "../../src/platform/provider-scope";
+import { PageExtrasContext } from "../../src/shell/page/page-extras";
 import { toMuiTheme } from "../../src/shell/theme/to-mui-theme";
 
 export interface DemoAppOptions {
@@ -39,9 +41,11 @@ export function renderDemoApp({
           <ThemeProvider theme={toMuiTheme(config.theme)}>
             <CssBaseline />
             <GlobalStyles styles={{ "html, body, #root": { height: "100%" } }} />
-            <SnackBarHost>
-              <Navigator controller={navigator} syncHistory={false} />
-            </SnackBarHost>
+            <PageExtrasContext.Provider value={appPageExtras}>
+              <SnackBarHost>
+                <Navigator controller={navigator} syncHistory={false} />
+              </SnackBarHost>
+            </PageExtrasContext.Provider>
           </ThemeProvider>,
         )}
       </BlocProvider>

@@ -21,10 +21,12 @@ import {
   type RouteTable,
   SnackBarHost,
 } from "../platform/navigator";
+import { PageExtrasContext } from "../shell/page/page-extras";
 import { appLocaleOf, applyDocumentLocale, withToolkitTexts } from "../shell/theme/app-locale";
 import { AppLocaleContext, muiThemeInLocale } from "../shell/theme/use-mui-theme";
 import type { AppState } from "./app-state";
 import { buildPage } from "./build-page";
+import { appPageExtras } from "./page-extras";
 import { RootCubit } from "./root-cubit";
 
 export interface AppRootProps {
@@ -106,9 +108,11 @@ function ConfiguredApp() {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <GlobalStyles styles={{ "html, body, #root": { height: "100%" } }} />
-        <SnackBarHost>
-          <Navigator controller={navigator} />
-        </SnackBarHost>
+        <PageExtrasContext.Provider value={appPageExtras}>
+          <SnackBarHost>
+            <Navigator controller={navigator} />
+          </SnackBarHost>
+        </PageExtrasContext.Provider>
       </ThemeProvider>
     </AppLocaleContext.Provider>
   );

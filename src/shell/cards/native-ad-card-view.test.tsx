@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { buildAppConfig } from "../../app/configuration/app-config";
 import { mainDashboard } from "../../app/configuration/dashboards";
+import { appPageExtras } from "../../app/page-extras";
 import { NativeAdCard } from "../../config/cards/native-ad-card";
 import { DashboardButtonCard } from "../../config/cards/tile-card";
 import { TitleCard } from "../../config/cards/title-card";
@@ -12,6 +13,7 @@ import {
   tearDownNativeAds,
 } from "../../engagement/ads/native/native-ad.testing";
 import type { FakeMobileAds } from "../../platform/ads/fake-mobile-ads.testing";
+import { PageExtrasContext } from "../page/page-extras";
 import { DashboardGridTiles } from "./dashboard-grid-tiles";
 
 // The button cards need a navigator; the title, native-ad and link cards do not.
@@ -30,7 +32,9 @@ const shownNativeKeys = () => shownKeys().filter((key) => nativeCards.some((card
 function Grid({ list = cards }: { list?: typeof cards }) {
   return (
     <InTheme>
-      <DashboardGridTiles cards={list} columns={2} />
+      <PageExtrasContext.Provider value={appPageExtras}>
+        <DashboardGridTiles cards={list} columns={2} />
+      </PageExtrasContext.Provider>
     </InTheme>
   );
 }

@@ -2,7 +2,7 @@ import { Box } from "@mui/material";
 import { Suspense } from "react";
 import type { NativeAdCard } from "../../config/cards/native-ad-card";
 import { argbToCss } from "../../config/colour";
-import { NativeAdRegistry } from "../../engagement/ads/native/native-ad-registry";
+import { usePageExtras } from "../page/page-extras";
 import { RemoveCardNotification, useRemoveCard } from "./remove-card-notification";
 
 /**
@@ -12,6 +12,7 @@ import { RemoveCardNotification, useRemoveCard } from "./remove-card-notificatio
  */
 export function NativeAdCardView({ card }: { card: NativeAdCard }) {
   const removeCard = useRemoveCard();
+  const { nativeAd } = usePageExtras();
   const onAdFailed = () => {
     removeCard(new RemoveCardNotification(card));
   };
@@ -32,7 +33,7 @@ export function NativeAdCardView({ card }: { card: NativeAdCard }) {
       }}
     >
       <Box sx={{ width: "100%", height: "100%" }}>
-        <Suspense>{NativeAdRegistry.instance.pickNativeSlot(card.dashboardConfig, onAdFailed)}</Suspense>
+        <Suspense>{nativeAd(card.dashboardConfig, onAdFailed)}</Suspense>
       </Box>
       {shape.side.style === "solid" && shape.side.width > 0 && (
         <Box

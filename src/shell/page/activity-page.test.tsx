@@ -2,6 +2,7 @@ import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode, useState } from "react";
 import { buildAppConfig } from "../../app/configuration/app-config";
+import { appPageExtras } from "../../app/page-extras";
 import { AboutActivityConfig } from "../../config/about-activity-config";
 import { AppConfig } from "../../config/app-config";
 import type { MenuEntry } from "../../config/menu-entry";
@@ -10,6 +11,7 @@ import { BlocProvider } from "../../platform/bloc";
 import { Navigator, NavigatorController, SnackBarHost } from "../../platform/navigator";
 import { ProviderScope } from "../../platform/provider-scope";
 import { ActivityPage } from "./activity-page";
+import { PageExtrasContext } from "./page-extras";
 
 const appConfig = buildAppConfig();
 const about = appConfig.pages.find((page) => page.kind === "about")!.config as AboutActivityConfig;
@@ -20,7 +22,7 @@ const entry = (name: string, chosen: string[] = []): MenuEntry => ({
   popupItem: { enabled: true, content: `${name} item`, onSelected: () => chosen.push(name) },
 });
 
-/** An about page with the given changes, shown as the second page of a navigator. */
+/** An about page with the given changes and this app's page extras, shown as the second page of a navigator. */
 function showPage(
   changes: Partial<ConstructorParameters<typeof AboutActivityConfig>[0]>,
   body: ReactNode = "Body",
@@ -41,9 +43,11 @@ function showPage(
   const view = render(
     <ProviderScope>
       <BlocProvider type={AppConfig} value={appConfig}>
-        <SnackBarHost>
-          <Navigator controller={navigator} syncHistory={false} />
-        </SnackBarHost>
+        <PageExtrasContext.Provider value={appPageExtras}>
+          <SnackBarHost>
+            <Navigator controller={navigator} syncHistory={false} />
+          </SnackBarHost>
+        </PageExtrasContext.Provider>
       </BlocProvider>
     </ProviderScope>,
   );

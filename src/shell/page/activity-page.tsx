@@ -4,7 +4,6 @@ import type { ActivityConfig } from "../../config/activity-config";
 import { AppConfig } from "../../config/app-config";
 import { SearchType } from "../../config/enums";
 import type { AppTheme } from "../../config/theme";
-import { GamificationOverlay } from "../../engagement/gamification/gamification-overlay";
 import { MultiBlocProvider, useBloc, useBlocState } from "../../platform/bloc";
 import { useProviderContainer } from "../../platform/provider-scope";
 import { ActivityAppBar } from "../app-bar/activity-app-bar";
@@ -18,10 +17,10 @@ import { SearchResultsView } from "../search/search-results-view";
 import { SearchIdle } from "../search/search-state";
 import { decorationImageCss } from "./background-decoration";
 import { ecommerceSearchRepositoryProvider } from "./ecommerce-search-repository-provider";
+import { usePageExtras } from "./page-extras";
 import { PageFrame } from "./page-frame";
 
 export { pageMenuEntries } from "../app-bar/page-menu-entries";
-export { bannerSlotFor, useRateCheckAfterEveryFrame } from "./activity-page-parts";
 
 export interface ActivityPageProps {
   /** The page's configuration; a page may pass a copy that carries its own menu entries. */
@@ -31,9 +30,10 @@ export interface ActivityPageProps {
 
 /**
  * The scaffold of a configured page: its frame (theme, background, drawer, banner place), the app bar with
- * the search and menu entries, the search results over the body, and the cross-promotion layer.
+ * the search and menu entries, the search results over the body, and the overlay of the page extras.
  */
 export function ActivityPage({ config, body }: ActivityPageProps) {
+  const extras = usePageExtras();
   return (
     <PageFrame config={config}>
       {(pageTheme) => (
@@ -51,7 +51,7 @@ export function ActivityPage({ config, body }: ActivityPageProps) {
             <SafeArea>{body}</SafeArea>
           )}
           <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
-            <GamificationOverlay route={config.route} />
+            {extras.overlay(config.route)}
           </Box>
         </Box>
       )}

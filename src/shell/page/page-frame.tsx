@@ -5,8 +5,9 @@ import { AppConfig } from "../../config/app-config";
 import type { AppTheme } from "../../config/theme";
 import { useBloc } from "../../platform/bloc";
 import { useMuiTheme } from "../theme/use-mui-theme";
-import { bannerSlotFor, useRateCheckAfterEveryFrame } from "./activity-page-parts";
+import { bannerSlotFor, useCheckAfterEveryFrame } from "./activity-page-parts";
 import { buildBackgroundDecoration } from "./background-decoration";
+import { usePageExtras } from "./page-extras";
 import { PageScaffold } from "./page-scaffold";
 
 // Shown only inside the drawer, which itself loads lazily.
@@ -16,12 +17,13 @@ const AppDrawerView = lazy(async () => ({
 
 /**
  * What every configured page has around its content: the semantics label, the page theme (the page's, else
- * the app's), the background, the drawer for the navigation type "drawer", the banner place and the rate
- * check after every frame.
+ * the app's), the background, the drawer for the navigation type "drawer", the banner place and the check
+ * after every frame.
  */
 export function PageFrame(props: { config: ActivityConfig; children: (pageTheme: AppTheme) => ReactNode }) {
   const { config } = props;
-  useRateCheckAfterEveryFrame();
+  useCheckAfterEveryFrame();
+  const extras = usePageExtras();
   const appConfig = useBloc(AppConfig);
   const pageTheme = config.theme ?? appConfig.theme;
   const muiTheme = useMuiTheme(pageTheme);
@@ -35,7 +37,7 @@ export function PageFrame(props: { config: ActivityConfig; children: (pageTheme:
             ...buildBackgroundDecoration(pageTheme.scaffoldBackgroundColor, config.backgroundImage),
           }}
         >
-          <PageScaffold drawer={drawer} bottomBar={bannerSlotFor(config)}>
+          <PageScaffold drawer={drawer} bottomBar={bannerSlotFor(config, extras)}>
             {props.children(pageTheme)}
           </PageScaffold>
         </Box>

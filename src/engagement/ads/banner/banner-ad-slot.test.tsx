@@ -6,8 +6,10 @@ import { FakeMobileAds } from "../../../platform/ads/fake-mobile-ads.testing";
 import { analytics, recordedAnalyticsCalls } from "../../../platform/analytics";
 import { developerLogEntries, resetLoggingForTests } from "../../../platform/logging";
 import { bannerSlotFor } from "../../../shell/page/activity-page-parts";
+import { noPageExtras } from "../../../shell/page/page-extras";
 import { AdMobBannerAdProvider } from "./admob-banner-ad-provider";
 import { BannerAdRegistry } from "./banner-ad-registry";
+import { BannerAdSlot } from "./banner-ad-slot";
 
 // The registry reads only these two fields of a page.
 const page = (showBannerAd: boolean, bannerAdProviders?: string[]) =>
@@ -15,7 +17,7 @@ const page = (showBannerAd: boolean, bannerAdProviders?: string[]) =>
 
 /** What a page scaffold puts at its bottom. */
 function PageBottom({ config }: { config: ActivityConfig }) {
-  return bannerSlotFor(config);
+  return bannerSlotFor(config, { ...noPageExtras, banner: (page) => <BannerAdSlot config={page} /> });
 }
 const audioPage = page(true, ["adMobBanner"]);
 
