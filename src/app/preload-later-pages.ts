@@ -1,4 +1,5 @@
 import { firstScreenShown } from "../platform/app-lifecycle";
+import { loadSnackBarView } from "../platform/navigator";
 
 // What the later pages load on first use, in the order a user meets it: the main dashboard's header (search,
 // menus, results) and its native-ad cards, then the player page with its banner and snack bars, then the
@@ -9,7 +10,7 @@ const laterCode: ReadonlyArray<() => Promise<unknown>> = [
   () => import("../engagement/ads/native/native-ad-widget"),
   () => import("../tunelathe/player-page/audio-player-page"),
   () => import("../engagement/ads/banner/banner-ad-widget"),
-  () => import("../platform/navigator/snack-bar-view"),
+  loadSnackBarView,
   () => import("../engagement/gamification/gamification-overlay-content"),
 ];
 

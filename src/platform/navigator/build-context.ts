@@ -1,5 +1,8 @@
 import { type ProvidedReader, useProvidedReader } from "../bloc";
-import { type NavigatorController, type SnackBarMessenger, useNavigator, useSnackBars } from ".";
+import type { NavigatorController } from "./navigator-controller";
+import { useNavigator } from "./navigator-view";
+import { useSnackBars } from "./snack-bar";
+import type { SnackBarMessenger } from "./snack-bar-messenger";
 
 /**
  * What code that runs after a render (a menu action, a post-frame check) reaches at the place of the view

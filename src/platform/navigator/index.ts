@@ -37,4 +37,5 @@ export {
   Route,
   type RouteKind,
 } from "./route";
-export { SnackBarHost, SnackBarMessenger, type SnackBarSpec, useSnackBars } from "./snack-bar";
+export { loadSnackBarView, SnackBarHost, useSnackBars } from "./snack-bar";
+export { SnackBarMessenger, type SnackBarSpec } from "./snack-bar-messenger";

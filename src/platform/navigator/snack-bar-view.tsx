@@ -1,6 +1,6 @@
 import { Snackbar, SnackbarContent } from "@mui/material";
 import { useEffect, useState } from "react";
-import type { ShownSnackBar, SnackBarMessenger } from "./snack-bar";
+import type { ShownSnackBar, SnackBarMessenger } from "./snack-bar-messenger";
 
 /** One snack bar of the host; it leaves the queue once it has animated out. */
 export function SnackBarView({ messenger, shown }: { messenger: SnackBarMessenger; shown: ShownSnackBar }) {

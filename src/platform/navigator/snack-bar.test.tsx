@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { SnackBarHost, SnackBarMessenger } from "./snack-bar";
+import { SnackBarHost } from "./snack-bar";
+import { SnackBarMessenger } from "./snack-bar-messenger";
 
 describe("SnackBarHost", () => {
   it("shows one snack bar at a time and the next once the current one has left", async () => {

@@ -4,7 +4,6 @@
  * gone, so a message can be shown after the user left the page. Snack bars are not routes: a back press
  * does not close them.
  */
-import type { SxProps } from "@mui/material";
 import {
   createContext,
   lazy,
@@ -14,58 +13,11 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { SnackBarMessenger } from "./snack-bar-messenger";
 
-// The toolkit's snack bar loads with the first message: the pages that show one come later.
-const SnackBarView = lazy(async () => ({ default: (await import("./snack-bar-view")).SnackBarView }));
-
-export interface SnackBarSpec {
-  readonly content: ReactNode;
-  /** How long it shows, in milliseconds (default 4000). */
-  readonly durationMs?: number;
-  /** Styles of the snack bar's surface (background, text colour and font). */
-  readonly sx?: SxProps;
-}
-
-export interface ShownSnackBar {
-  readonly id: number;
-  readonly spec: SnackBarSpec;
-  readonly open: boolean;
-}
-
-export class SnackBarMessenger {
-  #shown: readonly ShownSnackBar[] = [];
-  #nextId = 1;
-  readonly #listeners = new Set<() => void>();
-
-  /** Shows a snack bar after the current one (if any) has left. */
-  showSnackBar(spec: SnackBarSpec): void {
-    this.#set([...this.#shown, { id: this.#nextId++, spec, open: true }]);
-  }
-
-  /** Hides the snack bar that is showing; it animates out. */
-  hideCurrentSnackBar(): void {
-    const [current, ...rest] = this.#shown;
-    if (current?.open) this.#set([{ ...current, open: false }, ...rest]);
-  }
-
-  get shown(): readonly ShownSnackBar[] {
-    return this.#shown;
-  }
-
-  removeLeft(id: number): void {
-    this.#set(this.#shown.filter((entry) => entry.id !== id));
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  }
-
-  #set(shown: readonly ShownSnackBar[]): void {
-    this.#shown = shown;
-    for (const listener of [...this.#listeners]) listener();
-  }
-}
+/** The toolkit's snack bar, loaded with the first message: the pages that show one come later. */
+export const loadSnackBarView = () => import("./snack-bar-view");
+const SnackBarView = lazy(async () => ({ default: (await loadSnackBarView()).SnackBarView }));
 
 const SnackBarContext = createContext<SnackBarMessenger | null>(null);
 

@@ -1,14 +1,8 @@
 import { lazy, Suspense } from "react";
 import { AppConfig } from "../../config/app-config";
-import type { DashboardActivityConfig } from "../../config/dashboard-activity-config";
-import type { AppTheme } from "../../config/theme";
 import { useBloc } from "../../platform/bloc";
 import { DashboardBoxGrid } from "../cards/dashboard-grids";
-
-export interface DashboardContentProps {
-  readonly config: DashboardActivityConfig;
-  readonly pageTheme: AppTheme;
-}
+import type { DashboardContentProps } from "./dashboard-content-props";
 
 // The header with its search field, menus and search results loads after the first screen, which is a
 // dashboard without an app bar.

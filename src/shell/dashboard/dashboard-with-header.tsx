@@ -13,7 +13,7 @@ import { SearchBarBloc, SearchBarOpen } from "../search/search-bar-bloc";
 import { SearchCubit } from "../search/search-cubit";
 import { SearchIdle } from "../search/search-state";
 import { BodyCrossFade } from "./body-cross-fade";
-import type { DashboardContentProps } from "./dashboard-content";
+import type { DashboardContentProps } from "./dashboard-content-props";
 import { DashboardHeader } from "./dashboard-header";
 import { DashboardHeaderBackground } from "./dashboard-header-background";
 import { headerHeightAt } from "./header-geometry";
