@@ -45,7 +45,7 @@ export class RateAppManager {
   init(config: AppConfig): void {
     if (this.configuration) throw new Error("RateAppManager is already set up");
     this.configuration = config.rateApp;
-    import("../../platform/rating/rating-prompt")
+    import("../../platform/rating")
       .then(({ RatingPrompt }) => this.loadPrompt(RatingPrompt, config.rateApp))
       .then(
         () => this.onPromptReady(),
