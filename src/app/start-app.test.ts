@@ -1,5 +1,5 @@
 import { RecordingAnalytics } from "../platform/analytics";
-import { SentryCrashReporting } from "../platform/crash-reporting";
+import { loadSentryCrashReporting } from "../platform/crash-reporting";
 import {
   resetSentryForTests,
   sentryTestInit,
@@ -13,6 +13,8 @@ import { SPLASH_ELEMENT_ID } from "./splash";
 import { analyticsKeyFor } from "./start-analytics";
 import { main } from "./start-app";
 import type { StartupConfig, StartupDeps } from "./startup-config";
+
+const { SentryCrashReporting } = await loadSentryCrashReporting();
 
 const config: StartupConfig = {
   appName: "Sorvela",
