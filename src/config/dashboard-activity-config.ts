@@ -1,7 +1,7 @@
 import { ActivityConfig, type ActivityConfigFields } from "./activity-config";
+import type { CardOwner } from "./cards/card-map";
 import type { DashboardCard } from "./cards/dashboard-card";
 import type { DashboardLink } from "./dashboard-link";
-import type { PageBuilder } from "./page-builder";
 
 export interface DashboardActivityConfigFields extends ActivityConfigFields {
   readonly reservedSlot7?: unknown;
@@ -62,7 +62,7 @@ export class DashboardActivityConfig extends ActivityConfig {
    * takes the card under its key in the first page builder with its owner route; a link that names no
    * page or no card is left out, so the dashboard shows the cards that exist.
    */
-  cards(pages: readonly PageBuilder[]): readonly DashboardCard[] {
+  cards(pages: readonly CardOwner[]): readonly DashboardCard[] {
     if (this.cardCache === undefined) {
       const cards: DashboardCard[] = [];
       for (const link of this.links) {

@@ -1,11 +1,8 @@
 import { AboutActivityConfig } from "./about-activity-config";
 import type { ActivityConfig } from "./activity-config";
 import { AudioPlayerActivityConfig } from "./audio-player-activity-config";
-import type { DashboardCard } from "./cards/dashboard-card";
+import type { CardMap } from "./cards/card-map";
 import { DashboardActivityConfig } from "./dashboard-activity-config";
-
-/** The card map of a page builder: card key to card. */
-export type CardMap = ReadonlyMap<string, DashboardCard>;
 
 interface PageBuilderOf<K extends string, C extends ActivityConfig> {
   readonly kind: K;

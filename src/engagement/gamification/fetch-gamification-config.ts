@@ -1,7 +1,7 @@
 import { type HttpClient, httpGet } from "../../platform/http";
 import type { GamificationConfig } from "./gamification-config";
+import { BANNER_PATH } from "./gamification-paths";
 import { isJsonObject } from "./json-fields";
-import { BANNER_PATH } from "./mock-gamification-client";
 
 /** Who asks for the cross-promotion configuration. */
 export interface GamificationRequester {

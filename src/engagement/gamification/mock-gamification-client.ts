@@ -2,9 +2,6 @@ import type { HttpClient, HttpRequest, HttpResponse } from "../../platform/http"
 
 // The built-in cross-promotion service: answers the repository's requests inside the app.
 
-export const BANNER_PATH = "/gamification_banner";
-export const ICON_PATH = "/gamification_icon";
-
 /** The app's own origin and base path, where the sample page and image are served. */
 function appBaseUrl(): string {
   const origin = globalThis.location?.origin;

@@ -1,5 +1,5 @@
 import type { HttpRequest, HttpResponse } from "../../platform/http";
-import { BANNER_PATH, ICON_PATH } from "./mock-gamification-client";
+import { BANNER_PATH, ICON_PATH } from "./gamification-paths";
 
 // The built-in cross-promotion service's answers, loaded with the first request.
 

@@ -1,16 +1,20 @@
 import { createElement, lazy, type ReactElement } from "react";
 import { BannerAdProvider } from "../../../config/ad-providers";
 import { AdMobInitializer } from "../admob-initializer";
-import type { BannerAdRegistry } from "./banner-ad-registry";
 
 // Loads with the first banner: most pages, the start screen among them, show none. Its slot keeps the
 // banner's place meanwhile.
 const BannerAdWidget = lazy(async () => ({ default: (await import("./banner-ad-widget")).BannerAdWidget }));
 
+/** Where a banner entry logs its impressions (the banner registry). */
+export interface BannerImpressionLog {
+  logImpression(provider: BannerAdProvider): void;
+}
+
 /** The mobile-ads banner entry. Network key "adMobBanner". */
 export class AdMobBannerAdProvider extends BannerAdProvider {
   /** The banner registry; set by the ads start-up. */
-  registry: BannerAdRegistry | undefined = undefined;
+  registry: BannerImpressionLog | undefined = undefined;
 
   constructor(readonly adUnitId: string) {
     super();
