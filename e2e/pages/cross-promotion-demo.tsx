@@ -3,7 +3,6 @@
 // "banner" (default), "icon-left", "icon-right", or "unreachable" (a banner whose page does not answer).
 // The promoted page is served beside this one.
 import { BackendConfig } from "../../src/config/service-records";
-import { InterstitialAdManager } from "../../src/engagement/ads/interstitial/interstitial-ad-manager";
 import { GamificationCubit } from "../../src/engagement/gamification/gamification-cubit";
 import { GamificationRepository } from "../../src/engagement/gamification/gamification-repository";
 import { TelemetryService } from "../../src/engagement/telemetry/telemetry-service";
@@ -66,10 +65,7 @@ class ChosenPromotionClient implements HttpClient {
   close(): void {}
 }
 
-const telemetry = new TelemetryService(
-  new InterstitialAdManager(),
-  new BackendConfig("http://127.0.0.1", "app", "key", false),
-);
+const telemetry = new TelemetryService(new BackendConfig("http://127.0.0.1", "app", "key", false));
 const cubit = new GamificationCubit(
   new GamificationRepository("com.example.app", "1", new ChosenPromotionClient()),
   telemetry,

@@ -11,7 +11,6 @@ import { TelemetryService } from "../telemetry/telemetry-service";
 import { AdMobBannerAdProvider } from "./banner/admob-banner-ad-provider";
 import { BannerAdRegistry } from "./banner/banner-ad-registry";
 import { AdMobInterstitialAdProvider } from "./interstitial/admob-interstitial-ad-provider";
-import { InterstitialAdManager } from "./interstitial/interstitial-ad-manager";
 import { AdMobNativeAdProvider } from "./native/admob-native-ad-provider";
 import { NativeAdRegistry } from "./native/native-ad-registry";
 
@@ -70,8 +69,7 @@ export async function initializeAds(
 }
 
 async function startAds(config: AdsStartupConfig, deps: AdsStartupDeps): Promise<void> {
-  const manager = new InterstitialAdManager();
-  new TelemetryService(manager, config.backend);
+  const manager = new TelemetryService(config.backend).interstitialManager;
 
   const device = await deps.device();
   if (device.platform === "android" && (device.androidSdkLevel ?? 0) < MIN_ANDROID_SDK_LEVEL) return;

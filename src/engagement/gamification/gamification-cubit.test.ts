@@ -4,7 +4,7 @@ import type { HttpClient, HttpRequest, HttpResponse } from "../../platform/http"
 import { FakeTimerWorker } from "../../platform/isolate/fake-timer-worker.testing";
 import { developerLogEntries, resetLoggingForTests } from "../../platform/logging";
 import { resetPreferencesForTests } from "../../platform/preferences";
-import { InterstitialAdManager } from "../ads/interstitial/interstitial-ad-manager";
+import type { InterstitialAdManager } from "../ads/interstitial/interstitial-ad-manager";
 import { TelemetryService } from "../telemetry/telemetry-service";
 import { GamificationCubit } from "./gamification-cubit";
 import { GamificationRepository } from "./gamification-repository";
@@ -55,10 +55,10 @@ describe("GamificationCubit", () => {
     resetLoggingForTests();
     vi.spyOn(console, "info").mockImplementation(() => {});
     client = new ScriptedClient();
-    manager = new InterstitialAdManager();
+    const telemetry = new TelemetryService(new BackendConfig("http://127.0.0.1", "app", "k", false));
+    manager = telemetry.interstitialManager;
     manager.setExcludedRoutes(["/shown-before"]);
     workers = [];
-    const telemetry = new TelemetryService(manager, new BackendConfig("http://127.0.0.1", "app", "k", false));
     cubit = new GamificationCubit(
       new GamificationRepository("com.example.app", "1", client),
       telemetry,

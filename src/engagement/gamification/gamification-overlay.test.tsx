@@ -4,7 +4,6 @@ import { BackendConfig } from "../../config/service-records";
 import { BlocProvider } from "../../platform/bloc";
 import { FakeTimerWorker } from "../../platform/isolate/fake-timer-worker.testing";
 import { Navigator, NavigatorController } from "../../platform/navigator";
-import { InterstitialAdManager } from "../ads/interstitial/interstitial-ad-manager";
 import { TelemetryService } from "../telemetry/telemetry-service";
 import {
   GamificationBannerConfig,
@@ -58,10 +57,7 @@ const promotion = (type: GamificationType, content: GamificationContent, paths =
 /** The app's cubit, set to a state of the test's choosing (refreshes never tick). */
 class ShownPromotion extends GamificationCubit {
   constructor() {
-    const telemetry = new TelemetryService(
-      new InterstitialAdManager(),
-      new BackendConfig("http://127.0.0.1", "app", "key", false),
-    );
+    const telemetry = new TelemetryService(new BackendConfig("http://127.0.0.1", "app", "key", false));
     const repository = new GamificationRepository("com.example.app", "1", new MockGamificationClient());
     super(repository, telemetry, () => new FakeTimerWorker());
   }

@@ -4,7 +4,6 @@ import { BackendConfig } from "../../config/service-records";
 import type { AppLifecycleObserver, AppLifecycleState } from "../../platform/app-lifecycle";
 import type { HttpClient, HttpResponse } from "../../platform/http";
 import { BodyTooLargeError } from "../../platform/http";
-import { InterstitialAdManager } from "../ads/interstitial/interstitial-ad-manager";
 import { PING_INTERVAL_MS, TelemetryService } from "./telemetry-service";
 
 const appUuid = "6f1c2a4e-3b7d-4e8a-9c51-2d0e8b7a4f36";
@@ -77,7 +76,7 @@ function startService(config: Partial<BackendConfig> = {}, backendDevelopmentOri
     config.appKey ?? appKey,
     config.enabled ?? true,
   );
-  return new TelemetryService(new InterstitialAdManager(), backendConfig, {
+  return new TelemetryService(backendConfig, {
     newHttpClient: backend.newHttpClient,
     lifecycle: { addObserver: (observer) => observers.push(observer) },
     backendDevelopmentOrigin,

@@ -9,7 +9,7 @@ import {
 } from "../../platform/app-lifecycle";
 import { FetchHttpClient, type HttpClient, httpGet } from "../../platform/http";
 import { print } from "../../platform/logging";
-import type { InterstitialAdManager } from "../ads/interstitial/interstitial-ad-manager";
+import { InterstitialAdManager } from "../ads/interstitial/interstitial-ad-manager";
 import { backendOrigin, endpointUrl } from "./backend-url";
 
 /** A longer ping answer is refused before it is parsed. */
@@ -54,8 +54,10 @@ export class TelemetryService implements AppLifecycleObserver {
   /** Per-network switches by network key; nothing writes it in this app. */
   readonly networkSwitches = new Map<string, boolean>();
 
+  /** Paces the interstitials; ping answers set its delay. */
+  readonly interstitialManager = new InterstitialAdManager(this);
+
   constructor(
-    readonly interstitialManager: InterstitialAdManager,
     readonly backendConfig: BackendConfig,
     private readonly dependencies: TelemetryDependencies = browserDependencies(),
   ) {

@@ -4,7 +4,6 @@ import { useMobileAdsForTests } from "../../../platform/ads";
 import { type FakeInterstitialAd, FakeMobileAds } from "../../../platform/ads/fake-mobile-ads.testing";
 import { RecordingAnalytics } from "../../../platform/analytics";
 import { developerLogEntries, resetLoggingForTests } from "../../../platform/logging";
-import { TelemetryService } from "../../telemetry/telemetry-service";
 import { AdMobInterstitialAdProvider } from "./admob-interstitial-ad-provider";
 import { InterstitialAdManager } from "./interstitial-ad-manager";
 
@@ -36,7 +35,6 @@ beforeEach(() => {
     networkSwitches: new Map(),
     reportAdImpression: vi.fn(async () => {}),
   };
-  TelemetryService.instance = telemetry as unknown as TelemetryService;
   resetLoggingForTests();
 });
 
@@ -48,7 +46,7 @@ afterEach(() => {
 /** A manager filled as the start-up fills it, with its entries' first loads pending. */
 function setUp(entryCount = 1) {
   const analytics = new RecordingAnalytics("test-interstitial-analytics");
-  const manager = new InterstitialAdManager(analytics);
+  const manager = new InterstitialAdManager(telemetry, analytics);
   const entries = Array.from(
     { length: entryCount },
     (_, index) => new AdMobInterstitialAdProvider(`unit-${index}`),
@@ -291,7 +289,10 @@ describe("InterstitialAdManager", () => {
   });
 
   it("answers false without entries", async () => {
-    const manager = new InterstitialAdManager(new RecordingAnalytics("test-interstitial-analytics"));
+    const manager = new InterstitialAdManager(
+      telemetry,
+      new RecordingAnalytics("test-interstitial-analytics"),
+    );
     expect(await manager.onNavigationRequested(audioPage, vi.fn())).toBe(false);
   });
 

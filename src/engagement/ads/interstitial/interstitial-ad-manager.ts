@@ -2,8 +2,8 @@ import type { ActivityConfig } from "../../../config/activity-config";
 import type { InterstitialAdProvider } from "../../../config/ad-providers";
 import type { CompletionStep, NavigationListener } from "../../../navigation/navigation-listener";
 import { type AnalyticsService, analytics } from "../../../platform/analytics";
-import { TelemetryService } from "../../telemetry/telemetry-service";
 import { nowMs } from "../now-ms";
+import type { AdTelemetry } from "./ad-telemetry";
 import { AdMobInterstitialAdProvider } from "./admob-interstitial-ad-provider";
 import type { InterstitialAdManagerBase } from "./interstitial-ad-manager-base";
 
@@ -16,8 +16,7 @@ function adMobEntry(entry: InterstitialAdProvider): AdMobInterstitialAdProvider 
 }
 
 /** Whether the back end's switches let an entry's network show now; off-line back ends switch nothing. */
-function networkAllowed(): boolean {
-  const telemetry = TelemetryService.instance;
+function networkAllowed(telemetry: AdTelemetry): boolean {
   if (!telemetry.backendConfig.enabled) return true;
   if (!telemetry.isEnabled) return false;
   return telemetry.networkSwitches.get(AdMobInterstitialAdProvider.switchKey) ?? true;
@@ -38,7 +37,10 @@ export class InterstitialAdManager implements InterstitialAdManagerBase, Navigat
   /** Routes on which no interstitial is shown. */
   readonly excludedRoutes: string[] = [];
 
-  constructor(private readonly events: AnalyticsService = analytics) {}
+  constructor(
+    private readonly telemetry: AdTelemetry,
+    private readonly events: AnalyticsService = analytics,
+  ) {}
 
   async onNavigationRequested(destination: ActivityConfig, completion: CompletionStep): Promise<boolean> {
     if (this.providers.length === 0) return false;
@@ -52,7 +54,7 @@ export class InterstitialAdManager implements InterstitialAdManagerBase, Navigat
     let fallback: AdMobInterstitialAdProvider | null = null;
     for (const entry of candidates) {
       if (!entry.loading && !entry.loaded) entry.load();
-      if (!entry.loaded || !networkAllowed()) continue;
+      if (!entry.loaded || !networkAllowed(this.telemetry)) continue;
       if (entry !== this.lastShownProvider) {
         this.startShow(entry, completion, now);
         return true;
@@ -103,7 +105,7 @@ export class InterstitialAdManager implements InterstitialAdManagerBase, Navigat
     void this.events.logEvent(INTERSTITIAL_IMPRESSION_EVENT, {
       name: AdMobInterstitialAdProvider.networkKey,
     });
-    void TelemetryService.instance.reportAdImpression();
+    void this.telemetry.reportAdImpression();
   }
 
   private startShow(entry: AdMobInterstitialAdProvider, completion: CompletionStep, now: number): void {
