@@ -41,7 +41,10 @@ countStep(
   step("typecheck", "npx", ["tsc", "--noEmit", "-p", "tsconfig.json"]) &&
     run("npx", ["tsc", "--noEmit", "-p", "tsconfig.tools.json"]),
 );
-countStep(step("lint", "npx", ["biome", "check", "."]));
+countStep(
+  step("lint", "npx", ["biome", "check", "."]) &&
+    run("npx", ["depcruise", "src", "e2e/pages", "--config", ".dependency-cruiser.cjs"]),
+);
 
 const unitOk = step("unit tests", "npx", [
   "vitest",
