@@ -1,5 +1,6 @@
 import { firstScreenShown } from "../platform/app-lifecycle";
 import { loadSnackBarView } from "../platform/navigator";
+import { whenIdle } from "../platform/window";
 
 // What the later pages load on first use, in the order a user meets it: the main dashboard's header (search,
 // menus, results) and its native-ad cards, then the player page with its banner and snack bars, then the
@@ -20,7 +21,6 @@ const laterCode: ReadonlyArray<() => Promise<unknown>> = [
  * waiting for the network or the parser. A piece that fails to load does not hold back the next.
  */
 export function preloadLaterPages(): void {
-  const whenIdle = (run: () => void) => (window.requestIdleCallback ?? setTimeout)(run);
   const preloadFrom = (index: number) => {
     const load = laterCode[index];
     if (load === undefined) return;

@@ -1,3 +1,4 @@
+import { randomUuid } from "../../platform/crypto";
 import type { HttpClient } from "../../platform/http";
 import { developerLog } from "../../platform/logging";
 import { getInstance, type Preferences } from "../../platform/preferences";
@@ -40,7 +41,7 @@ export class GamificationRepository {
     const preferences = await this.preferences();
     const stored = preferences.getString(INSTALLATION_UUID_KEY);
     if (stored !== null) return stored;
-    const uuid = crypto.randomUUID();
+    const uuid = randomUuid();
     await preferences.setString(INSTALLATION_UUID_KEY, uuid);
     return uuid;
   }

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState } from "react";
+import { viewportHeight } from "../../platform/window";
 
 /** How far beyond its scroll area's visible part an element counts as near: one visible height each way. */
 const NEAR_MARGIN = "100% 0px";
@@ -14,7 +15,7 @@ function scrollAreaOf(element: Element): Element | null {
 
 /** Whether the element lies within one visible height above or below what its scroll area shows now. */
 function isNear(element: Element, scrollArea: Element | null): boolean {
-  const area = scrollArea?.getBoundingClientRect() ?? { top: 0, bottom: window.innerHeight };
+  const area = scrollArea?.getBoundingClientRect() ?? { top: 0, bottom: viewportHeight() };
   const margin = area.bottom - area.top;
   const box = element.getBoundingClientRect();
   return box.bottom >= area.top - margin && box.top <= area.bottom + margin;

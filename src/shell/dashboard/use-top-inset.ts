@@ -1,11 +1,20 @@
 import { useLayoutEffect, useState } from "react";
+import { onWindowResize } from "../../platform/window";
 
 /** The last measured inset; a resize (a rotation, a window change) may change it. */
 let measuredInset: number | undefined;
-if (typeof window !== "undefined") {
-  window.addEventListener("resize", () => {
-    measuredInset = undefined;
-  });
+let forgetsOnResize = false;
+
+/** The inset, measured again when the window has been resized since the last measurement. */
+function topInset(): number {
+  if (!forgetsOnResize) {
+    forgetsOnResize = true;
+    onWindowResize(() => {
+      measuredInset = undefined;
+    });
+  }
+  measuredInset ??= measureTopInset();
+  return measuredInset;
 }
 
 function measureTopInset(): number {
@@ -24,9 +33,8 @@ function measureTopInset(): number {
 export function useTopInset(): number {
   const [inset, setInset] = useState(() => measuredInset ?? 0);
   useLayoutEffect(() => {
-    measuredInset ??= measureTopInset();
     // The same value as the first render's changes nothing.
-    setInset(measuredInset);
+    setInset(topInset());
   }, []);
   return inset;
 }

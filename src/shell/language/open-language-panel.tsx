@@ -8,6 +8,7 @@ import { type Theme, useTheme } from "@mui/material/styles";
 import { useLayoutEffect, useState } from "react";
 import { type NavigatorController, type PopupRenderProps, PopupRoute } from "../../platform/navigator";
 import type { ProviderContainer } from "../../platform/provider-scope";
+import { onWindowResize } from "../../platform/window";
 import { useTopInset } from "../dashboard/use-top-inset";
 import { languageColoursOf } from "./language-colours";
 import { LanguageIndicator } from "./language-indicator";
@@ -108,8 +109,7 @@ function useElementSize(element: HTMLElement | null): Size | null {
       setSize({ width: rect.width, height: rect.height });
     };
     measure();
-    window.addEventListener("resize", measure);
-    return () => window.removeEventListener("resize", measure);
+    return onWindowResize(measure);
   }, [element]);
   return size;
 }
