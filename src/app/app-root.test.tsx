@@ -3,7 +3,7 @@ import type { AboutActivityConfig } from "../config/about-activity-config";
 import { AppConfig } from "../config/app-config";
 import { DashboardActivityConfig } from "../config/dashboard-activity-config";
 import { aboutPageBuilder, dashboardPageBuilder } from "../config/page-builder";
-import { overridePreferredLocales } from "../platform/locale";
+import { overridePreferredLocales, resetPreferredLocales } from "../platform/locale";
 import { recordedOrientationRequests } from "../platform/orientation";
 import { ProviderScope } from "../platform/provider-scope";
 import { AppRoot } from "./app-root";
@@ -43,7 +43,7 @@ describe("AppRoot", () => {
       expect(document.documentElement.lang).toBe("he-IL");
       expect(screen.getByRole("main", { name: "Dashboard page" })).toBeInTheDocument();
     } finally {
-      overridePreferredLocales(null);
+      resetPreferredLocales();
     }
   });
 

@@ -7,7 +7,7 @@ import {
   TEST_DSN,
 } from "../platform/crash-reporting/sentry-client.testing";
 import type { DevicePlatform } from "../platform/device";
-import { developerLogEntries, isDebugPrintSilenced, resetLoggingForTests } from "../platform/logging";
+import { developerLogEntries, isDebugPrintSilenced, resetLogging } from "../platform/logging";
 import type { AppState } from "./app-state";
 import { SPLASH_ELEMENT_ID } from "./splash";
 import { analyticsKeyFor } from "./start-analytics";
@@ -72,7 +72,7 @@ function startupHarness(overrides: Partial<StartupDeps> = {}) {
 
 describe("start-up", () => {
   beforeEach(() => {
-    resetLoggingForTests();
+    resetLogging();
     vi.spyOn(console, "info").mockImplementation(() => {});
     document.body.innerHTML = `<div id="${SPLASH_ELEMENT_ID}">Sorvela</div><div id="root"></div>`;
   });

@@ -1,5 +1,5 @@
 import type { AdapterStatus } from "../../platform/ads";
-import { useMobileAdsForTests } from "../../platform/ads";
+import { overrideMobileAds, resetMobileAds } from "../../platform/ads";
 import { FakeMobileAds } from "../../platform/ads/fake-mobile-ads.testing";
 import { consoleLogging } from "../../platform/logging";
 import { AdMobInitializer } from "./admob-initializer";
@@ -12,13 +12,13 @@ let printed: string[];
 beforeEach(() => {
   vi.useFakeTimers();
   sdk = new FakeMobileAds();
-  useMobileAdsForTests(sdk);
+  overrideMobileAds(sdk);
   printed = [];
   vi.spyOn(consoleLogging, "print").mockImplementation((line) => void printed.push(line));
 });
 
 afterEach(() => {
-  useMobileAdsForTests(null);
+  resetMobileAds();
   vi.useRealTimers();
 });
 

@@ -2,7 +2,7 @@ import { NativeAdProvider } from "../../config/ad-providers";
 import { BackendConfig } from "../../config/service-records";
 import type { NavigationListener } from "../../navigation/navigation-listener";
 import type { TrackingAuthorizationStatus } from "../../platform/ads";
-import { useMobileAdsForTests } from "../../platform/ads";
+import { overrideMobileAds, resetMobileAds } from "../../platform/ads";
 import { FakeMobileAds } from "../../platform/ads/fake-mobile-ads.testing";
 import { RecordingCrashReporting } from "../../platform/crash-reporting/recording-crash-reporting.testing";
 import type { DeviceInfo } from "../../platform/device";
@@ -23,13 +23,13 @@ let printed: string[];
 beforeEach(() => {
   vi.useFakeTimers();
   sdk = new FakeMobileAds();
-  useMobileAdsForTests(sdk);
+  overrideMobileAds(sdk);
   printed = [];
   vi.spyOn(consoleLogging, "print").mockImplementation((line) => void printed.push(line));
 });
 
 afterEach(() => {
-  useMobileAdsForTests(null);
+  resetMobileAds();
   vi.useRealTimers();
 });
 

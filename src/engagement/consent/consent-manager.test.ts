@@ -9,7 +9,9 @@ import { UmpOutdateMethodChannel, UmpOutdatePlatform } from "./ump-outdate-platf
 function useNativeSide(deleteTCString?: () => unknown): void {
   const nativeSide = new NativeSide();
   if (deleteTCString) nativeSide.register("ump_outdate", { deleteTCString });
-  UmpOutdatePlatform.instance = new UmpOutdateMethodChannel(new MethodChannel("ump_outdate", nativeSide));
+  UmpOutdatePlatform.overrideInstance(
+    new UmpOutdateMethodChannel(new MethodChannel("ump_outdate", nativeSide)),
+  );
 }
 
 describe("ConsentManager", () => {
@@ -17,7 +19,7 @@ describe("ConsentManager", () => {
 
   afterEach(() => {
     tearDownConsentServices();
-    UmpOutdatePlatform.instance = new UmpOutdateMethodChannel();
+    UmpOutdatePlatform.resetInstance();
   });
 
   it("deletes the TC string before it requests the update with default parameters", async () => {

@@ -25,11 +25,17 @@ export function consentDialog(): ConsentDialog {
   return dialog;
 }
 
-/** Test helper: puts services in place; null goes back to the browser build's. */
-export function installConsentServicesForTests(services: {
-  platform: ConsentPlatform | null;
-  dialog: ConsentDialog | null;
+/** Puts `services` in place of the browser build's until `resetConsentServices` (tests pass fakes). */
+export function overrideConsentServices(services: {
+  platform: ConsentPlatform;
+  dialog: ConsentDialog;
 }): void {
   platform = services.platform;
   dialog = services.dialog;
+}
+
+/** Goes back to the browser build's services, made afresh on next use. */
+export function resetConsentServices(): void {
+  platform = null;
+  dialog = null;
 }

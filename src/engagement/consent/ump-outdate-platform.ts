@@ -10,8 +10,14 @@ export abstract class UmpOutdatePlatform {
     return UmpOutdatePlatform.current;
   }
 
-  static set instance(platform: UmpOutdatePlatform) {
+  /** Replaces the plug-in until `resetInstance` (tests pass one over a native side of their own). */
+  static overrideInstance(platform: UmpOutdatePlatform): void {
     UmpOutdatePlatform.current = platform;
+  }
+
+  /** Goes back to the method channel, made afresh on next use. */
+  static resetInstance(): void {
+    UmpOutdatePlatform.current = undefined;
   }
 
   /** Deletes the stored TC string; answers the native side's reply. */

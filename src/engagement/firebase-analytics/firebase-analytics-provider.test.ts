@@ -1,18 +1,13 @@
 import { waitFor } from "@testing-library/react";
 import { buildAppConfig } from "../../app/configuration/app-config";
-import {
-  getInstance,
-  type Preferences,
-  resetPreferencesForTests,
-  STORAGE_PREFIX,
-} from "../../platform/preferences";
+import { getInstance, type Preferences, resetPreferences, STORAGE_PREFIX } from "../../platform/preferences";
 import { FIREBASE_ANALYTICS_ENABLED, FirebaseAnalyticsProvider } from "./firebase-analytics-provider";
 
 const destination = buildAppConfig().pages[0].config;
 
 beforeEach(() => {
   localStorage.clear();
-  resetPreferencesForTests();
+  resetPreferences();
 });
 
 describe("FirebaseAnalyticsProvider", () => {

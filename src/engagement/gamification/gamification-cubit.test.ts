@@ -2,8 +2,8 @@ import { firstValueFrom } from "rxjs";
 import { BackendConfig } from "../../config/service-records";
 import type { HttpClient, HttpRequest, HttpResponse } from "../../platform/http";
 import { FakeTimerWorker } from "../../platform/isolate/fake-timer-worker.testing";
-import { developerLogEntries, resetLoggingForTests } from "../../platform/logging";
-import { resetPreferencesForTests } from "../../platform/preferences";
+import { developerLogEntries, resetLogging } from "../../platform/logging";
+import { resetPreferences } from "../../platform/preferences";
 import type { InterstitialAdManager } from "../ads/interstitial/interstitial-ad-manager";
 import { TelemetryService } from "../telemetry/telemetry-service";
 import { GamificationCubit } from "./gamification-cubit";
@@ -51,8 +51,8 @@ describe("GamificationCubit", () => {
 
   beforeEach(() => {
     localStorage.clear();
-    resetPreferencesForTests();
-    resetLoggingForTests();
+    resetPreferences();
+    resetLogging();
     vi.spyOn(console, "info").mockImplementation(() => {});
     client = new ScriptedClient();
     const telemetry = new TelemetryService(new BackendConfig("http://127.0.0.1", "app", "k", false));

@@ -1,6 +1,6 @@
 import type { HttpClient, HttpRequest } from "../../platform/http";
-import { developerLogEntries, resetLoggingForTests } from "../../platform/logging";
-import { resetPreferencesForTests } from "../../platform/preferences";
+import { developerLogEntries, resetLogging } from "../../platform/logging";
+import { resetPreferences } from "../../platform/preferences";
 import { GamificationBannerConfig, GamificationConfig, GamificationType } from "./gamification-config";
 import { GamificationRepository, INSTALLATION_UUID_KEY } from "./gamification-repository";
 import { MockGamificationClient } from "./mock-gamification-client";
@@ -42,8 +42,8 @@ function loggedErrors(): string[] {
 describe("GamificationRepository", () => {
   beforeEach(() => {
     localStorage.clear();
-    resetPreferencesForTests();
-    resetLoggingForTests();
+    resetPreferences();
+    resetLogging();
     vi.spyOn(console, "info").mockImplementation(() => {});
   });
 
@@ -118,13 +118,13 @@ describe("GamificationRepository", () => {
   it("keeps the installation UUID across starts and makes a new one once the preferences are cleared", async () => {
     const first = await repositoryOver(new RewritingClient()).getInstallationUuid();
     expect(first).toMatch(UUID_V4);
-    resetPreferencesForTests();
+    resetPreferences();
     const client = new RewritingClient();
     await repositoryOver(client).getConfig();
     expect(client.sent[0].headers.uuid).toBe(first);
 
     localStorage.clear();
-    resetPreferencesForTests();
+    resetPreferences();
     const renewed = await repositoryOver(new RewritingClient()).getInstallationUuid();
     expect(renewed).toMatch(UUID_V4);
     expect(renewed).not.toBe(first);

@@ -1,15 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { buildAppConfig } from "../../app/configuration/app-config";
-import { developerLogEntries, resetLoggingForTests } from "../../platform/logging";
+import { developerLogEntries, resetLogging } from "../../platform/logging";
 import type { BuildContext } from "../../platform/navigator";
 import { Navigator, NavigatorController } from "../../platform/navigator";
-import {
-  getInstance,
-  type Preferences,
-  resetPreferencesForTests,
-  STORAGE_PREFIX,
-} from "../../platform/preferences";
+import { getInstance, type Preferences, resetPreferences, STORAGE_PREFIX } from "../../platform/preferences";
 import { BrowserUrlLauncher } from "../../platform/url-launcher";
 import { RateAppManager, type RateCheckContext } from "./rate-app-manager";
 
@@ -43,8 +38,8 @@ const storedDate = () => JSON.parse(localStorage.getItem(`${STORAGE_PREFIX}rateA
 
 beforeEach(() => {
   localStorage.clear();
-  resetPreferencesForTests();
-  resetLoggingForTests();
+  resetPreferences();
+  resetLogging();
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(START);
 });

@@ -17,7 +17,12 @@ export function setDefaultMobileAds(create: () => MobileAds): void {
   createDefault = create;
 }
 
-/** Test helper: puts an SDK in place (null goes back to the default). */
-export function useMobileAdsForTests(ads: MobileAds | null): void {
+/** Puts an SDK in place of the default until `resetMobileAds`. */
+export function overrideMobileAds(ads: MobileAds): void {
   current = ads;
+}
+
+/** Goes back to the default SDK, made afresh on next use. */
+export function resetMobileAds(): void {
+  current = null;
 }

@@ -1,7 +1,7 @@
 /** Mobile ads: banner, interstitial and native ads with their load, impression, dismiss and failure callbacks. */
 
 export { BrowserMobileAds } from "./browser-mobile-ads";
-export { mobileAds, setDefaultMobileAds, useMobileAdsForTests } from "./current-mobile-ads";
+export { mobileAds, overrideMobileAds, resetMobileAds, setDefaultMobileAds } from "./current-mobile-ads";
 export {
   type AdapterStatus,
   type AdError,

@@ -1,10 +1,10 @@
-import { developerLogEntries, resetLoggingForTests } from "../logging";
+import { developerLogEntries, resetLogging } from "../logging";
 import { analytics, recordedAnalyticsCalls } from "./analytics";
 
 describe("RecordingAnalytics", () => {
   beforeEach(() => {
     analytics.calls.clear();
-    resetLoggingForTests();
+    resetLogging();
     vi.spyOn(console, "info").mockImplementation(() => {});
   });
 

@@ -28,9 +28,14 @@ export class AudioService {
     return AudioService.defaultService;
   }
 
-  /** Replaces the app-wide service (tests pass one over a fake session; undefined restores the default). */
-  static useInstance(service: AudioService | undefined): void {
+  /** Replaces the app-wide service until `resetInstance` (tests pass one over a fake session). */
+  static overrideInstance(service: AudioService): void {
     AudioService.defaultService = service;
+  }
+
+  /** Goes back to the default service, made afresh on next use. */
+  static resetInstance(): void {
+    AudioService.defaultService = undefined;
   }
 
   static init<H extends BaseAudioHandler>(builder: () => H, config: AudioServiceConfig): Promise<H> {

@@ -1,5 +1,5 @@
 import { TCString } from "@iabtcf/core";
-import { getInstance, resetPreferencesForTests } from "../preferences";
+import { getInstance, resetPreferences } from "../preferences";
 import { DECIDED_AT_KEY, TC_STRING_KEY } from "./consent-decision-store";
 import { TEST_CMP, testDecisionStore } from "./consent-decision-store.testing";
 import { encodeTcString } from "./tc-string";
@@ -9,7 +9,7 @@ const ALL_PURPOSES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
 describe("consent decision store", () => {
   beforeEach(() => {
     localStorage.clear();
-    resetPreferencesForTests();
+    resetPreferences();
   });
 
   const decidedAt = new Date("2026-12-21T16:00:00.000Z");

@@ -1,4 +1,4 @@
-import { getInstance, resetPreferencesForTests } from "../preferences";
+import { getInstance, resetPreferences } from "../preferences";
 import { DECIDED_AT_KEY, DECISION_KEY, TC_STRING_KEY } from "./consent-decision-store";
 import { testDecisionStore } from "./consent-decision-store.testing";
 import { ConsentRecordExpiry, isConsentOutdated } from "./consent-record-expiry";
@@ -8,7 +8,7 @@ const expiry = () => new ConsentRecordExpiry(getInstance);
 describe("consent record expiry", () => {
   beforeEach(() => {
     localStorage.clear();
-    resetPreferencesForTests();
+    resetPreferences();
   });
 
   it.each([

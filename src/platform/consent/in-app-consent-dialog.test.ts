@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react";
-import { resetPreferencesForTests } from "../preferences";
+import { resetPreferences } from "../preferences";
 import type { ConsentDecision } from "./consent-decision-store";
 import { testDecisionStore } from "./consent-decision-store.testing";
 import { CONSENT_LAYER_ATTRIBUTE } from "./consent-layer";
@@ -12,7 +12,7 @@ const TEST_DEVICE = "9A3F5C7E1B2D4F6A8C0E2B4D6F8A1C3E";
 describe("in-app consent dialog", () => {
   beforeEach(() => {
     localStorage.clear();
-    resetPreferencesForTests();
+    resetPreferences();
     document.body.innerHTML = "";
   });
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from "@testing-library/react";
-import { getInstance, resetPreferencesForTests } from "../preferences";
+import { getInstance, resetPreferences } from "../preferences";
 import { TC_STRING_KEY } from "./consent-decision-store";
 import { testDecisionStore } from "./consent-decision-store.testing";
 import { CONSENT_LAYER_ATTRIBUTE } from "./consent-layer";
@@ -35,7 +35,7 @@ function show(form: ConsentForm): Promise<FormError | undefined> {
 describe("in-app consent platform", () => {
   beforeEach(() => {
     localStorage.clear();
-    resetPreferencesForTests();
+    resetPreferences();
     document.body.innerHTML = "";
   });
 
@@ -103,7 +103,7 @@ describe("in-app consent platform", () => {
     fireEvent.click(screen.getByRole("button", { name: "Consent" }));
     await dismissed;
 
-    resetPreferencesForTests();
+    resetPreferences();
     const next = new InAppConsentPlatform(() => "eea", store());
     await update(next);
     expect(await next.getConsentStatus()).toBe("obtained");

@@ -6,5 +6,4 @@ export {
   browserBlobUrls,
   TemporaryFiles,
   temporaryFiles,
-  useTemporaryFiles,
 } from "./temporary-files";

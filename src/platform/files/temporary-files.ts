@@ -91,8 +91,3 @@ export function temporaryFiles(): TemporaryFiles {
   defaultFiles ??= new TemporaryFiles();
   return defaultFiles;
 }
-
-/** Replaces the app-wide temporary directory (undefined makes a fresh one on next use). */
-export function useTemporaryFiles(files: TemporaryFiles | undefined): void {
-  defaultFiles = files;
-}

@@ -1,2 +1,7 @@
 /** The device's preferred locales. */
-export { type DeviceLocale, overridePreferredLocales, preferredLocales } from "./locale";
+export {
+  type DeviceLocale,
+  overridePreferredLocales,
+  preferredLocales,
+  resetPreferredLocales,
+} from "./locale";

@@ -1,7 +1,12 @@
-import { overridePreferredLocales, parseLanguageTag, preferredLocales } from "./locale";
+import {
+  overridePreferredLocales,
+  parseLanguageTag,
+  preferredLocales,
+  resetPreferredLocales,
+} from "./locale";
 
 describe("locale", () => {
-  afterEach(() => overridePreferredLocales(null));
+  afterEach(() => resetPreferredLocales());
 
   it.each([
     ["iw", { languageCode: "iw" }],

@@ -35,7 +35,12 @@ export function preferredLocales(): readonly DeviceLocale[] {
   return tags.map(parseLanguageTag);
 }
 
-/** Test helper: answers `preferredLocales` with the given list; null goes back to the browser's. */
-export function overridePreferredLocales(locales: readonly DeviceLocale[] | null): void {
+/** Answers `preferredLocales` with the given list until `resetPreferredLocales`. */
+export function overridePreferredLocales(locales: readonly DeviceLocale[]): void {
   override = locales;
+}
+
+/** Goes back to the browser's preferred locales. */
+export function resetPreferredLocales(): void {
+  override = null;
 }

@@ -6,6 +6,6 @@ export {
   developerLogEntries,
   isDebugPrintSilenced,
   print,
-  resetLoggingForTests,
+  resetLogging,
   silenceDebugPrint,
 } from "./logging";

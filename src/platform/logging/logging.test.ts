@@ -3,12 +3,12 @@ import {
   developerLog,
   developerLogEntries,
   print,
-  resetLoggingForTests,
+  resetLogging,
   silenceDebugPrint,
 } from "./logging";
 
 describe("logging", () => {
-  beforeEach(() => resetLoggingForTests());
+  beforeEach(() => resetLogging());
 
   it("keeps developer-log lines in order and prints them with their name", () => {
     const info = vi.spyOn(console, "info").mockImplementation(() => {});

@@ -52,8 +52,8 @@ export function developerLogEntries(): readonly DeveloperLogEntry[] {
   return developerLogRecording.read();
 }
 
-/** Test helper: forgets the developer-log ring and restores debug print. */
-export function resetLoggingForTests(): void {
+/** Forgets the developer-log ring and restores debug print. */
+export function resetLogging(): void {
   developerLogRecording.clear();
   debugPrintSilenced = false;
 }

@@ -1,6 +1,6 @@
 import { ConsentRecordExpiry, TC_STRING_KEY } from "../consent";
 import { testDecisionStore } from "../consent/consent-decision-store.testing";
-import { getInstance, resetPreferencesForTests } from "../preferences";
+import { getInstance, resetPreferences } from "../preferences";
 import { registerUmpOutdatePlugin, UMP_OUTDATE_CHANNEL } from "./app-native-side";
 import { MethodChannel, MissingPluginException, NativeSide, PlatformException } from "./method-channel";
 
@@ -50,7 +50,7 @@ describe("method channel", () => {
 describe("the app's ump_outdate plug-in", () => {
   beforeEach(() => {
     localStorage.clear();
-    resetPreferencesForTests();
+    resetPreferences();
   });
 
   it("deleteTCString deletes an outdated TC string and answers true", async () => {

@@ -11,13 +11,6 @@ export const browserPermissions: Permissions = {
   requestStorage: async () => "granted",
 };
 
-let current: Permissions = browserPermissions;
-
 export function permissions(): Permissions {
-  return current;
-}
-
-/** Replaces the app-wide permissions service (undefined restores the browser's). */
-export function usePermissions(replacement: Permissions | undefined): void {
-  current = replacement ?? browserPermissions;
+  return browserPermissions;
 }

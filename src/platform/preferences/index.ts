@@ -1,2 +1,2 @@
 /** Preferences: the app's persistent key-value store. */
-export { getInstance, type Preferences, resetPreferencesForTests, STORAGE_PREFIX } from "./preferences";
+export { getInstance, type Preferences, resetPreferences, STORAGE_PREFIX } from "./preferences";

@@ -1,9 +1,9 @@
-import { getInstance, resetPreferencesForTests, STORAGE_PREFIX, StoragePreferences } from "./preferences";
+import { getInstance, resetPreferences, STORAGE_PREFIX, StoragePreferences } from "./preferences";
 
 describe("preferences", () => {
   beforeEach(() => {
     localStorage.clear();
-    resetPreferencesForTests();
+    resetPreferences();
   });
 
   it("keeps typed values across a reopen of the store", async () => {
@@ -11,7 +11,7 @@ describe("preferences", () => {
     await first.setString("gamification_uuid", 'a "quoted" text');
     await first.setBool("FIREBASE_ANALYTICS_ENABLED", false);
     await first.setInt("rateApp_launches", 3);
-    resetPreferencesForTests();
+    resetPreferences();
     const second = await getInstance();
     expect(second).not.toBe(first);
     expect(second.getString("gamification_uuid")).toBe('a "quoted" text');

@@ -120,7 +120,7 @@ export function getInstance(): Promise<Preferences> {
   return instance;
 }
 
-/** Test helper: the next `getInstance` opens the store afresh. */
-export function resetPreferencesForTests(): void {
+/** The next `getInstance` opens the store afresh. */
+export function resetPreferences(): void {
   instance = undefined;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { Navigator, NavigatorController } from "../navigator";
-import { resetPreferencesForTests, STORAGE_PREFIX } from "../preferences";
+import { resetPreferences, STORAGE_PREFIX } from "../preferences";
 import { BrowserUrlLauncher, type UrlLauncher } from "../url-launcher";
 import { type RatingDialogContext, RatingPrompt, type RatingPromptSettings } from "./rating-prompt";
 
@@ -40,7 +40,7 @@ async function launch(
   launcher: UrlLauncher = new BrowserUrlLauncher(() => {}),
   settingsOfLaunch: RatingPromptSettings = settings,
 ) {
-  resetPreferencesForTests();
+  resetPreferences();
   const prompt = new RatingPrompt(settingsOfLaunch, { launcher });
   await prompt.load();
   return prompt;
@@ -79,7 +79,7 @@ afterEach(() => {
 describe("RatingPrompt conditions", () => {
   it("is never due before it has loaded", async () => {
     localStorage.setItem(`${STORAGE_PREFIX}rateApp_minimumDate`, JSON.stringify(START - DAY_MS));
-    resetPreferencesForTests();
+    resetPreferences();
     const prompt = new RatingPrompt(settings);
     expect(prompt.shouldOpenDialog()).toBe(false);
     await prompt.load();

@@ -1,8 +1,9 @@
 /** Ringtones: setting a track as ringtone, notification or alarm sound. */
 export {
+  overrideRingtoneService,
   PlatformException,
   type RingtoneService,
+  resetRingtoneService,
   ringtoneService,
   type SoundSource,
-  useRingtoneService,
 } from "./ringtone";

@@ -57,7 +57,12 @@ export function ringtoneService(): RingtoneService {
   return service;
 }
 
-/** Replaces the app-wide ringtone service (undefined restores the browser's). */
-export function useRingtoneService(replacement: RingtoneService | undefined): void {
+/** Replaces the app-wide ringtone service until `resetRingtoneService`. */
+export function overrideRingtoneService(replacement: RingtoneService): void {
   service = replacement;
+}
+
+/** Goes back to the browser's ringtone service. */
+export function resetRingtoneService(): void {
+  service = undefined;
 }

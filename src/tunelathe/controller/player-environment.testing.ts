@@ -78,8 +78,7 @@ export function playerEnvironment(network?: FakeMediaElement["network"]) {
   const { files, artworkFiles, packagedArtwork } = testArtworkOptions();
   const session = new FakeMediaSession();
   const service = new AudioService(session, fileArtworkResolver(files));
-  // biome-ignore lint/correctness/useHookAtTopLevel: a static setter, not a React hook
-  AudioService.useInstance(service);
+  AudioService.overrideInstance(service);
   const elements: FakeMediaElement[] = [];
   const playerOptions = {
     createElement: () => {
@@ -125,8 +124,7 @@ export function playerEnvironment(network?: FakeMediaElement["network"]) {
   async function closeAll() {
     for (const page of pages) await page.close();
     await holder.handler?.customAction("dispose");
-    // biome-ignore lint/correctness/useHookAtTopLevel: a static setter, not a React hook
-    AudioService.useInstance(undefined);
+    AudioService.resetInstance();
   }
 
   return {

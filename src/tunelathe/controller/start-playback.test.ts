@@ -130,7 +130,7 @@ describe("starting playback", () => {
         throw new Error("no service");
       }
     }
-    AudioService.useInstance(new FailingService(new FakeMediaSession()));
+    AudioService.overrideInstance(new FailingService(new FakeMediaSession()));
     const debugPrint = vi.spyOn(logging.consoleLogging, "debugPrint").mockImplementation(() => {});
     const a = await env.openPage("/a");
     await a.playOrResume(a.route, a.state.tracks);

@@ -1,8 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { developerLogEntries, resetLoggingForTests } from "../../platform/logging";
+import { developerLogEntries, resetLogging } from "../../platform/logging";
 import { type BuildContext, useBuildContext } from "../../platform/navigator";
-import { type RingtoneService, type SoundSource, useRingtoneService } from "../../platform/ringtone";
+import {
+  overrideRingtoneService,
+  type RingtoneService,
+  resetRingtoneService,
+  type SoundSource,
+} from "../../platform/ringtone";
 import { HarnessPlayerCubit, harnessTracks, renderOnPlayerPage } from "../player-page/player-extras.testing";
 import { buildPlayerMenuEntries } from "./set-as-menu";
 
@@ -26,8 +31,8 @@ class AnsweringRingtoneService implements RingtoneService {
 }
 
 afterEach(() => {
-  useRingtoneService(undefined);
-  resetLoggingForTests();
+  resetRingtoneService();
+  resetLogging();
 });
 
 function renderEntries(
@@ -64,7 +69,7 @@ describe("set-as menu entries", () => {
 
   it("keeps the popup open while setting, then closes it and reports success", async () => {
     const service = new AnsweringRingtoneService();
-    useRingtoneService(service);
+    overrideRingtoneService(service);
     const { navigator } = renderEntries(true, true, new HarnessPlayerCubit({ mediaItem: harnessTracks[2] }));
     fireEvent.click(screen.getByRole("button", { name: "Set as..." }));
     fireEvent.click(await screen.findByRole("menuitem", { name: "Set as notification" }));
@@ -79,7 +84,7 @@ describe("set-as menu entries", () => {
 
   it("pops only its own popup: a popup the user has closed leaves the page in place", async () => {
     const service = new AnsweringRingtoneService();
-    useRingtoneService(service);
+    overrideRingtoneService(service);
     const { navigator } = renderEntries(true, true);
     fireEvent.click(screen.getByRole("button", { name: "Set as..." }));
     fireEvent.click(await screen.findByRole("menuitem", { name: "Set as alarm" }));
@@ -107,7 +112,7 @@ describe("set-as menu entries", () => {
 
   it("offers the overflow forms: a Set as... row, or the ringtone row that sets the selected track", async () => {
     const service = new AnsweringRingtoneService();
-    useRingtoneService(service);
+    overrideRingtoneService(service);
     const [popup] = buildPlayerMenuEntries(true, true);
     const [ringtoneOnly] = buildPlayerMenuEntries(false, false);
     expect(popup.popupItem.enabled && ringtoneOnly.popupItem.enabled).toBe(true);

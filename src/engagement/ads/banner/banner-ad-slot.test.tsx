@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import type { ActivityConfig } from "../../../config/activity-config";
 import { BannerAdProvider } from "../../../config/ad-providers";
-import { useMobileAdsForTests } from "../../../platform/ads";
+import { overrideMobileAds, resetMobileAds } from "../../../platform/ads";
 import { FakeMobileAds } from "../../../platform/ads/fake-mobile-ads.testing";
 import { analytics, recordedAnalyticsCalls } from "../../../platform/analytics";
-import { developerLogEntries, resetLoggingForTests } from "../../../platform/logging";
+import { developerLogEntries, resetLogging } from "../../../platform/logging";
 import { bannerSlotFor } from "../../../shell/page/activity-page-parts";
 import { noPageExtras } from "../../../shell/page/page-extras";
 import { AdMobBannerAdProvider } from "./admob-banner-ad-provider";
@@ -59,16 +59,16 @@ const impressionLines = () =>
 
 beforeEach(() => {
   ads = new FakeMobileAds();
-  useMobileAdsForTests(ads);
+  overrideMobileAds(ads);
   analytics.calls.clear();
-  resetLoggingForTests();
+  resetLogging();
   vi.spyOn(console, "info").mockImplementation(() => {});
   configure("banner-unit");
 });
 
 afterAll(() => {
   registry.providers.length = 0;
-  useMobileAdsForTests(null);
+  resetMobileAds();
 });
 
 describe("the banner slot", () => {

@@ -1,9 +1,9 @@
 import { pages } from "../../../app/configuration/pages";
 import type { ActivityConfig } from "../../../config/activity-config";
-import { useMobileAdsForTests } from "../../../platform/ads";
+import { overrideMobileAds, resetMobileAds } from "../../../platform/ads";
 import { type FakeInterstitialAd, FakeMobileAds } from "../../../platform/ads/fake-mobile-ads.testing";
 import { RecordingAnalytics } from "../../../platform/analytics";
-import { developerLogEntries, resetLoggingForTests } from "../../../platform/logging";
+import { developerLogEntries, resetLogging } from "../../../platform/logging";
 import { AdMobInterstitialAdProvider } from "./admob-interstitial-ad-provider";
 import { InterstitialAdManager } from "./interstitial-ad-manager";
 
@@ -28,18 +28,18 @@ let telemetry: TelemetryDouble;
 beforeEach(() => {
   vi.useFakeTimers({ now: START });
   sdk = new FakeMobileAds();
-  useMobileAdsForTests(sdk);
+  overrideMobileAds(sdk);
   telemetry = {
     backendConfig: { enabled: false },
     isEnabled: true,
     networkSwitches: new Map(),
     reportAdImpression: vi.fn(async () => {}),
   };
-  resetLoggingForTests();
+  resetLogging();
 });
 
 afterEach(() => {
-  useMobileAdsForTests(null);
+  resetMobileAds();
   vi.useRealTimers();
 });
 

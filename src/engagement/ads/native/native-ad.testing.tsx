@@ -2,7 +2,7 @@ import { ThemeProvider } from "@mui/material";
 import type { ReactNode } from "react";
 import { appTheme } from "../../../app/configuration/themes";
 import type { AppTheme } from "../../../config/theme";
-import { useMobileAdsForTests as installMobileAds } from "../../../platform/ads";
+import { overrideMobileAds, resetMobileAds } from "../../../platform/ads";
 import { FakeMobileAds } from "../../../platform/ads/fake-mobile-ads.testing";
 import { analytics, recordedAnalyticsCalls } from "../../../platform/analytics";
 import { toMuiTheme } from "../../../shell/theme/to-mui-theme";
@@ -14,7 +14,7 @@ import { NativeAdRegistry } from "./native-ad-registry";
 /** Installs a fresh fake SDK, clears the analytics record and fills the registry with these ad units. */
 export function setUpNativeAds(...adUnitIds: string[]): FakeMobileAds {
   const ads = new FakeMobileAds();
-  installMobileAds(ads);
+  overrideMobileAds(ads);
   analytics.calls.clear();
   const registry = NativeAdRegistry.instance;
   registry.providers.length = 0;
@@ -24,7 +24,7 @@ export function setUpNativeAds(...adUnitIds: string[]): FakeMobileAds {
 
 export function tearDownNativeAds(): void {
   NativeAdRegistry.instance.providers.length = 0;
-  installMobileAds(null);
+  resetMobileAds();
 }
 
 export function nativeImpressionEvents() {
