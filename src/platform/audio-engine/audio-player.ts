@@ -7,6 +7,7 @@ import { MediaElementReserve, sharedReserve } from "./media-element-reserve";
 import { playOrder, relativeIndex } from "./play-order";
 import { PlayerStreams } from "./player-streams";
 import { PositionTicker } from "./position-ticker";
+import { nextProcessingState, SourceSignal } from "./processing-transitions";
 import { FetchSourcePreloader, type SourcePreloader } from "./source-preloader";
 
 export interface AudioPlayerOptions {
@@ -223,10 +224,7 @@ export class AudioPlayer {
       return;
     }
     this.element.currentTime = target / MICROS_PER_SECOND;
-    if (this.state === ProcessingState.completed) {
-      this.state = ProcessingState.buffering;
-      if (this.isPlaying) this.startElement();
-    }
+    if (this.apply(SourceSignal.seekAfterEnd) && this.isPlaying) this.startElement();
     this.streams.position.next(target);
     this.onSeeked();
   }
@@ -286,7 +284,7 @@ export class AudioPlayer {
       settle = { resolve, reject };
     });
     this.pendingLoad = { ...settle, settled: ready.catch(() => undefined) };
-    this.state = ProcessingState.loading;
+    this.apply(SourceSignal.sourceSet);
     const prepared = source.url === this.preparedUrl && !this.element.error;
     this.preparedUrl = undefined;
     if (!prepared) this.element.src = source.url;
@@ -318,7 +316,7 @@ export class AudioPlayer {
       this.element.removeAttribute("src");
       this.element.load();
     }
-    this.state = ProcessingState.idle;
+    this.apply(SourceSignal.released);
     this.failure = undefined;
     this.settleLoad((load) => load.resolve(undefined));
     this.streams.duration.next(undefined);
@@ -331,6 +329,14 @@ export class AudioPlayer {
     const load = this.pendingLoad;
     this.pendingLoad = undefined;
     if (load) settle(load);
+  }
+
+  /** Moves the processing state by `signal`; false when the current state ignores it. */
+  private apply(signal: SourceSignal): boolean {
+    const next = nextProcessingState(this.state, signal);
+    if (next === undefined) return false;
+    this.state = next;
+    return true;
   }
 
   private startElement(): void {
@@ -353,9 +359,9 @@ export class AudioPlayer {
   }
 
   private onCanPlay(): void {
-    if (this.state === ProcessingState.idle || this.element.readyState < HAVE_FUTURE_DATA) return;
+    if (this.element.readyState < HAVE_FUTURE_DATA) return;
     const wasLoading = this.state === ProcessingState.loading;
-    this.state = ProcessingState.ready;
+    if (!this.apply(SourceSignal.canPlay)) return;
     if (wasLoading) {
       this.settleLoad((load) => load.resolve(this.streams.duration.value));
       this.warmWhenPlaying = true;
@@ -372,21 +378,17 @@ export class AudioPlayer {
   }
 
   private onWaiting(): void {
-    if (this.state !== ProcessingState.ready) return;
-    this.state = ProcessingState.buffering;
-    this.emitEvent();
+    if (this.apply(SourceSignal.waiting)) this.emitEvent();
   }
 
   private onSeeked(): void {
-    if (this.state === ProcessingState.buffering && this.element.readyState >= HAVE_FUTURE_DATA) {
-      this.state = ProcessingState.ready;
-    }
+    if (this.element.readyState >= HAVE_FUTURE_DATA) this.apply(SourceSignal.seekedWithData);
     this.updateTicker();
     this.emitEvent();
   }
 
   private onEnded(): void {
-    if (this.state === ProcessingState.idle || this.index === undefined) return;
+    if (nextProcessingState(this.state, SourceSignal.ended) === undefined || this.index === undefined) return;
     this.streams.position.next(this.streams.duration.value ?? this.position);
     if (this.loop === LoopMode.one) {
       this.element.currentTime = 0;
@@ -398,7 +400,7 @@ export class AudioPlayer {
       this.setSource(next, 0).catch(() => undefined);
       return;
     }
-    this.state = ProcessingState.completed;
+    this.apply(SourceSignal.ended);
     this.updateTicker();
     this.emitEvent();
   }
@@ -415,7 +417,7 @@ export class AudioPlayer {
     );
     // Settled before anyone hears of the error: a listener may start the next load at once.
     this.settleLoad((load) => load.reject(error));
-    this.state = ProcessingState.idle;
+    this.apply(SourceSignal.failed);
     this.failure = error;
     this.updateTicker();
     this.streams.errors.next(error);
