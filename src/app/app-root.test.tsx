@@ -3,10 +3,12 @@ import type { AboutActivityConfig } from "../config/about-activity-config";
 import { AppConfig } from "../config/app-config";
 import { DashboardActivityConfig } from "../config/dashboard-activity-config";
 import { aboutPageBuilder, dashboardPageBuilder } from "../config/page-builder";
+import { BackendConfig } from "../config/service-records";
+import { TelemetryService } from "../engagement/telemetry/telemetry-service";
 import { overridePreferredLocales, resetPreferredLocales } from "../platform/locale";
 import { recordedOrientationRequests } from "../platform/orientation";
 import { ProviderScope } from "../platform/provider-scope";
-import { AppRoot } from "./app-root";
+import { AppRoot, createGamificationCubit } from "./app-root";
 import { AppState } from "./app-state";
 import { buildAppConfig } from "./configuration/app-config";
 import { aboutRoute } from "./configuration/ids";
@@ -14,6 +16,33 @@ import { aboutRoute } from "./configuration/ids";
 const appState = () => new AppState({});
 
 describe("AppRoot", () => {
+  let telemetry: TelemetryService;
+
+  // The ads start-up makes the run's telemetry service before the root is built.
+  beforeEach(() => {
+    telemetry = new TelemetryService(new BackendConfig("http://127.0.0.1", "app", "key", false));
+    TelemetryService.overrideInstance(telemetry);
+  });
+
+  afterEach(() => TelemetryService.resetInstance());
+
+  it("builds the cross-promotion on the run's telemetry service and closes its splash delays when it goes", async () => {
+    const cubit = createGamificationCubit(buildAppConfig());
+    expect(cubit.telemetryService).toBe(telemetry);
+    await cubit.close();
+    let closed = false;
+    telemetry.splashDelays.subscribe({ complete: () => (closed = true) });
+    const { unmount } = render(
+      <ProviderScope>
+        <AppRoot config={buildAppConfig()} appState={appState()} />
+      </ProviderScope>,
+    );
+    // The root closes the service it was built on, whatever the instance is by then.
+    TelemetryService.resetInstance();
+    unmount();
+    await vi.waitFor(() => expect(closed).toBe(true));
+  });
+
   it("opens on the start route with the start dashboard's page, and lays out left to right in English", () => {
     render(
       <ProviderScope>

@@ -52,8 +52,10 @@ export function createGamificationCubit(config: AppConfig): GamificationCubit {
 /** The root of the view tree: the app-wide objects, then the app with its routes, theme and locale. */
 export function AppRoot({ config }: AppRootProps) {
   useEffect(() => RateAppManager.init(config), [config]);
-  // The ads start-up has made the service before the root is first built; tests may render without it.
-  useEffect(() => () => TelemetryService.instance?.closeSplashDelays(), []);
+  useEffect(() => {
+    const telemetry = TelemetryService.instance;
+    return () => telemetry.closeSplashDelays();
+  }, []);
   return (
     <MultiBlocProvider
       providers={[

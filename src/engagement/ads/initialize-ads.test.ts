@@ -29,6 +29,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  TelemetryService.resetInstance();
   resetMobileAds();
   vi.useRealTimers();
 });

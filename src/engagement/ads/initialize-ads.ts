@@ -69,7 +69,7 @@ export async function initializeAds(
 }
 
 async function startAds(config: AdsStartupConfig, deps: AdsStartupDeps): Promise<void> {
-  const manager = new TelemetryService(config.backend).interstitialManager;
+  const manager = TelemetryService.createInstance(config.backend).interstitialManager;
 
   const device = await deps.device();
   if (device.platform === "android" && (device.androidSdkLevel ?? 0) < MIN_ANDROID_SDK_LEVEL) return;

@@ -139,7 +139,7 @@ describe("GamificationCubit", () => {
   it("logs a timer that cannot start and still refreshes when asked", async () => {
     const failing = new GamificationCubit(
       new GamificationRepository("com.example.app", "1", client),
-      TelemetryService.instance,
+      cubit.telemetryService,
       () => {
         throw new Error("no workers here");
       },

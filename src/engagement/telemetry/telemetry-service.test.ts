@@ -66,9 +66,17 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  TelemetryService.resetInstance();
   vi.useRealTimers();
 });
 
+const stubDependencies = (backendDevelopmentOrigin = "") => ({
+  newHttpClient: backend.newHttpClient,
+  lifecycle: { addObserver: (observer: AppLifecycleObserver) => observers.push(observer) },
+  backendDevelopmentOrigin,
+});
+
+/** Makes the run's service, as the ads start-up does, over the stub back end. */
 function startService(config: Partial<BackendConfig> = {}, backendDevelopmentOrigin = ""): TelemetryService {
   const backendConfig = new BackendConfig(
     config.baseUrl ?? "http://127.0.0.1:4173",
@@ -76,11 +84,7 @@ function startService(config: Partial<BackendConfig> = {}, backendDevelopmentOri
     config.appKey ?? appKey,
     config.enabled ?? true,
   );
-  return new TelemetryService(backendConfig, {
-    newHttpClient: backend.newHttpClient,
-    lifecycle: { addObserver: (observer) => observers.push(observer) },
-    backendDevelopmentOrigin,
-  });
+  return TelemetryService.createInstance(backendConfig, stubDependencies(backendDevelopmentOrigin));
 }
 
 /** Waits for every ping started so far to end. */
@@ -90,6 +94,19 @@ async function changeLifecycle(...states: AppLifecycleState[]): Promise<void> {
   for (const state of states) for (const observer of observers) observer.onLifecycleChanged(state);
   await pingsEnded();
 }
+
+describe("TelemetryService.instance", () => {
+  it("holds the service the start-up made, not one made with new; a test may override it until reset", () => {
+    expect(() => TelemetryService.instance).toThrow("No telemetry service");
+    const service = startService({ enabled: false });
+    const elsewhere = new TelemetryService(new BackendConfig("http://127.0.0.1", appUuid, appKey, false));
+    expect(TelemetryService.instance).toBe(service);
+    TelemetryService.overrideInstance(elsewhere);
+    expect(TelemetryService.instance).toBe(elsewhere);
+    TelemetryService.resetInstance();
+    expect(() => TelemetryService.instance).toThrow("No telemetry service");
+  });
+});
 
 describe("TelemetryService ping", () => {
   it("sends nothing and ignores the lifecycle while the back end is disabled", async () => {

@@ -35,7 +35,7 @@ const browserDependencies = (): TelemetryDependencies => ({
 
 /** The back-end link: pings with remote settings, signed impression reports. */
 export class TelemetryService implements AppLifecycleObserver {
-  static instance: TelemetryService;
+  private static current: TelemetryService | undefined;
 
   /** Carries the event reports. */
   private readonly reportClient: HttpClient;
@@ -62,9 +62,33 @@ export class TelemetryService implements AppLifecycleObserver {
     private readonly dependencies: TelemetryDependencies = browserDependencies(),
   ) {
     this.reportClient = dependencies.newHttpClient();
-    TelemetryService.instance = this;
     dependencies.lifecycle.addObserver(this);
     if (backendConfig.enabled) void this.ping();
+  }
+
+  /** The service of the run, which the ads start-up makes before the root view is first built. */
+  static get instance(): TelemetryService {
+    if (!TelemetryService.current) throw new Error("No telemetry service: the ads start-up makes it");
+    return TelemetryService.current;
+  }
+
+  /** Makes the service of the run and publishes it as `instance`; the ads start-up calls it once. */
+  static createInstance(
+    backendConfig: BackendConfig,
+    dependencies?: TelemetryDependencies,
+  ): TelemetryService {
+    TelemetryService.current = new TelemetryService(backendConfig, dependencies);
+    return TelemetryService.current;
+  }
+
+  /** Replaces the service of the run until `resetInstance` (tests pass one wired to their own doubles). */
+  static overrideInstance(service: TelemetryService): void {
+    TelemetryService.current = service;
+  }
+
+  /** Leaves the run without a service, as before the ads start-up. */
+  static resetInstance(): void {
+    TelemetryService.current = undefined;
   }
 
   onLifecycleChanged(state: AppLifecycleState): void {
