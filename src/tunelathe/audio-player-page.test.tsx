@@ -76,15 +76,16 @@ describe("AudioPlayerPage", { timeout: 20_000 }, () => {
     expect(await screen.findByRole("alert")).toHaveTextContent("No audio tracks found");
   });
 
-  it("rebuilds only the seek bar and the artwork view when the position moves", async () => {
+  it("rebuilds only the seek bar when the position moves", async () => {
     await openPlayingPage();
     await waitFor(() => expect(screen.getByTestId("remaining-label")).toHaveTextContent("00:30"));
     renders.clear();
     act(() => env.elements[0].advanceTo(7));
     await waitFor(() => expect(screen.getByTestId("position-label")).toHaveTextContent("00:07"));
     expect(screen.getByTestId("remaining-label")).toHaveTextContent("00:23");
-    // The artwork view rebuilds on every state while an artwork status (here the remote track's) is shown.
-    expect([...renders.keys()].sort()).toEqual(["artwork", "seek bar"]);
+    // The artwork view's rebuild test passes on every state while an artwork status (here the remote
+    // track's) is shown, but a state that shows the same artwork does not render it again.
+    expect([...renders.keys()]).toEqual(["seek bar"]);
   });
 
   it("shows each player error once, and again after the recovered track's artwork status", async () => {
