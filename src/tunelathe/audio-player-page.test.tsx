@@ -5,6 +5,7 @@ import { ActivePlayerStatus, TracksStatus } from "../app/config/enums";
 import { AudioPlayerError } from "./audio-player-error";
 import { playerStatusChanged } from "./audio-player-page";
 import { AudioPlayerState } from "./audio-player-state";
+import { speedFaceLabel } from "./playback-speeds";
 import { audioPageConfig, renderPlayerPage } from "./player-page/player-page-harness";
 import { playerEnvironment, remoteCatalogue } from "./player-test-environment";
 
@@ -74,6 +75,21 @@ describe("AudioPlayerPage", { timeout: 20_000 }, () => {
     expect(panel).toHaveTextContent("No audio tracks have been added yet. Please, contact the developer.");
     await userEvent.click(within(panel).getByRole("button", { name: "Try again" }));
     expect(await screen.findByRole("alert")).toHaveTextContent("No audio tracks found");
+  });
+
+  it("builds each row of the player once while its stages mount", async () => {
+    renders.clear();
+    renderPlayerPage(env, audioPageConfig(remoteCatalogue(3)));
+    // The last stage holds the speed menu.
+    await screen.findByRole("button", { name: speedFaceLabel(1) });
+    expect(Object.fromEntries(renders)).toEqual({
+      caption: 1,
+      "seek bar": 1,
+      previous: 1,
+      "play/pause": 1,
+      next: 1,
+      repeat: 1,
+    });
   });
 
   it("rebuilds only the seek bar when the position moves", async () => {
