@@ -8,6 +8,7 @@ import { AudioPlayerState } from "./audio-player-state";
 import { speedFaceLabel } from "./playback-speeds";
 import { audioPageConfig, renderPlayerPage } from "./player-page/player-page-harness";
 import { playerEnvironment, remoteCatalogue } from "./player-test-environment";
+import { TrackArtworkLoader } from "./track-artwork-loader";
 
 const renders = vi.hoisted(() => new Map<string, number>());
 
@@ -93,8 +94,12 @@ describe("AudioPlayerPage", { timeout: 20_000 }, () => {
   });
 
   it("rebuilds only the seek bar when the position moves", async () => {
+    const artworkSteps = vi.spyOn(TrackArtworkLoader.prototype, "loadArtworkForItem");
     await openPlayingPage();
     await waitFor(() => expect(screen.getByTestId("remaining-label")).toHaveTextContent("00:30"));
+    // The first item's artwork status (imageError for a remote track) comes after the load; let it show.
+    await waitFor(() => expect(artworkSteps).toHaveBeenCalled());
+    await act(() => artworkSteps.mock.results[0].value);
     renders.clear();
     act(() => env.elements[0].advanceTo(7));
     await waitFor(() => expect(screen.getByTestId("position-label")).toHaveTextContent("00:07"));
