@@ -82,6 +82,24 @@ test("the link card hands the store address to the launcher", async ({ page }) =
   await expect(card).toBeVisible();
 });
 
+test("the cards of a dashboard that a page covers stay built, and show at once on the way back", async ({
+  page,
+}) => {
+  await openMainDashboard(page);
+  const coveredCard = page.locator("main[aria-label='Dashboard page'] button", { hasText: "OFFLINE 1" });
+  await page.getByRole("button", { name: "OFFLINE 1" }).click();
+  await expect(page.getByRole("main", { name: "Audio player page" })).toBeVisible();
+  await settled(page);
+  // The covered page's visibility changes with its last transition; its cards hear of it in the frames after.
+  await page.evaluate(async () => {
+    for (let frame = 0; frame < 3; frame += 1) await new Promise(requestAnimationFrame);
+    await new Promise((resolve) => setTimeout(resolve));
+  });
+  await expect(coveredCard).toHaveCount(1);
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByRole("button", { name: "OFFLINE 1" })).toBeVisible();
+});
+
 test("the header collapses while the search is open and comes back when it closes", async ({ page }) => {
   await openMainDashboard(page);
   const header = page.locator("header").first();

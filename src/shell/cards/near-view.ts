@@ -21,6 +21,11 @@ function isNear(element: Element, scrollArea: Element | null): boolean {
   return box.bottom >= area.top - margin && box.top <= area.bottom + margin;
 }
 
+/** False while the element's content is skipped by a hidden ancestor (`content-visibility`, `display`). */
+function isRendered(element: Element): boolean {
+  return typeof element.checkVisibility !== "function" || element.checkVisibility();
+}
+
 /**
  * Whether `element` is within about a screen of its scroll area's visible part, followed as it scrolls.
  * Known before the first paint; true where the browser cannot tell.
@@ -34,7 +39,8 @@ export function useNearView(element: Element | null): boolean {
     const observer = new IntersectionObserver(
       (entries) => {
         const latest = entries.at(-1);
-        if (latest) setNear(latest.isIntersecting);
+        // A page covered by another one hides its content without scrolling it away: keep what is built.
+        if (latest && (latest.isIntersecting || isRendered(element))) setNear(latest.isIntersecting);
       },
       { root, rootMargin: NEAR_MARGIN },
     );

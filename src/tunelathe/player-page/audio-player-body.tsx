@@ -1,5 +1,6 @@
 import MusicNoteIcon from "@mui/icons-material/MusicNote";
 import { alpha, Box, CircularProgress, useTheme } from "@mui/material";
+import { useMemo } from "react";
 import type { AudioPlayerActivityConfig } from "../../config/audio-player-activity-config";
 import { TracksStatus } from "../../config/enums";
 import type { AnimationController } from "../../platform/animation";
@@ -60,22 +61,26 @@ export function AudioPlayerBody({ state, playlistAnimation, config }: AudioPlaye
 function LoadedPlayerBody({ state, playlistAnimation, config }: AudioPlayerBodyProps) {
   const stages = useMountStages(4);
   useIdleTrackPreparation(stages >= 4);
-  return (
-    <Box
-      data-testid="player-body"
-      sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}
-    >
+  const { isActivePlayer, tracks } = state;
+  const withPlaylist = stages >= 4;
+  // Every stage renders the body again: the rows already shown stay the same elements, so they are not
+  // rendered again with it.
+  const artworkArea = useMemo(
+    () => (
       <ArtworkArea
-        active={state.isActivePlayer}
+        active={isActivePlayer}
         playlistAnimation={playlistAnimation}
-        withPlaylist={stages >= 4}
+        withPlaylist={withPlaylist}
       />
-      <TrackCaptionView />
-      {stages >= 3 && <SeekBarSection />}
-      {stages >= 2 && (
-        <PlayerControlsRow playlistAnimation={playlistAnimation} config={config} tracks={state.tracks} />
-      )}
-      {stages >= 4 && (
+    ),
+    [isActivePlayer, playlistAnimation, withPlaylist],
+  );
+  const rows = useMemo(
+    () => ({
+      caption: <TrackCaptionView />,
+      seekBar: <SeekBarSection />,
+      controls: <PlayerControlsRow playlistAnimation={playlistAnimation} config={config} tracks={tracks} />,
+      speedAndTimer: (
         <Box
           sx={{
             display: "flex",
@@ -91,7 +96,20 @@ function LoadedPlayerBody({ state, playlistAnimation, config }: AudioPlayerBodyP
           <SleepTimerButton />
           <Box sx={{ width: 48 }} />
         </Box>
-      )}
+      ),
+    }),
+    [playlistAnimation, config, tracks],
+  );
+  return (
+    <Box
+      data-testid="player-body"
+      sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}
+    >
+      {artworkArea}
+      {rows.caption}
+      {stages >= 3 && rows.seekBar}
+      {stages >= 2 && rows.controls}
+      {stages >= 4 && rows.speedAndTimer}
     </Box>
   );
 }

@@ -2,9 +2,11 @@ import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { AudioTrackList } from "../../config/audio-track";
 import { ActivePlayerStatus, TracksStatus } from "../../config/enums";
+import { TrackArtworkLoader } from "../artwork/track-artwork-loader";
 import { AudioPlayerState } from "../controller/audio-player-state";
 import { playerEnvironment, remoteCatalogue } from "../controller/player-environment.testing";
 import { AudioPlayerError } from "../handler/audio-player-error";
+import { speedFaceLabel } from "../speed/playback-speeds";
 import { playerStatusChanged } from "./audio-player-page";
 import { audioPageConfig, renderPlayerPage } from "./player-page.testing";
 
@@ -74,15 +76,35 @@ describe("AudioPlayerPage", { timeout: 20_000 }, () => {
     expect(await screen.findByRole("alert")).toHaveTextContent("No audio tracks found");
   });
 
-  it("rebuilds only the seek bar and the artwork view when the position moves", async () => {
+  it("builds each row of the player once while its stages mount", async () => {
+    renders.clear();
+    renderPlayerPage(env, audioPageConfig(remoteCatalogue(3)));
+    // The last stage holds the speed menu.
+    await screen.findByRole("button", { name: speedFaceLabel(1) });
+    expect(Object.fromEntries(renders)).toEqual({
+      caption: 1,
+      "seek bar": 1,
+      previous: 1,
+      "play/pause": 1,
+      next: 1,
+      repeat: 1,
+    });
+  });
+
+  it("rebuilds only the seek bar when the position moves", async () => {
+    const artworkSteps = vi.spyOn(TrackArtworkLoader.prototype, "loadArtworkForItem");
     await openPlayingPage();
     await waitFor(() => expect(screen.getByTestId("remaining-label")).toHaveTextContent("00:30"));
+    // The first item's artwork status (imageError for a remote track) comes after the load; let it show.
+    await waitFor(() => expect(artworkSteps).toHaveBeenCalled());
+    await act(() => artworkSteps.mock.results[0].value);
     renders.clear();
     act(() => env.elements[0].advanceTo(7));
     await waitFor(() => expect(screen.getByTestId("position-label")).toHaveTextContent("00:07"));
     expect(screen.getByTestId("remaining-label")).toHaveTextContent("00:23");
-    // The artwork view rebuilds on every state while an artwork status (here the remote track's) is shown.
-    expect([...renders.keys()].sort()).toEqual(["artwork", "seek bar"]);
+    // The artwork view's rebuild test passes on every state while an artwork status (here the remote
+    // track's) is shown, but a state that shows the same artwork does not render it again.
+    expect([...renders.keys()]).toEqual(["seek bar"]);
   });
 
   it("shows each player error once, and again after the recovered track's artwork status", async () => {

@@ -1,5 +1,5 @@
 import { Box, Card, CircularProgress } from "@mui/material";
-import { useMemo, useState } from "react";
+import { useMemo, useRef, useState } from "react";
 import { ActivePlayerStatus } from "../../config/enums";
 import { idEquals, useBloc, useBlocState } from "../../platform/bloc";
 import { AudioPlayerCubit } from "../controller/audio-player-cubit";
@@ -23,15 +23,31 @@ export function playerArtworkRebuilds(previous: AudioPlayerState, current: Audio
   );
 }
 
+/** True when `current` shows otherwise than `built`: the view reads only these three fields. */
+function showsOtherwise(built: AudioPlayerState, current: AudioPlayerState): boolean {
+  return (
+    built.isActivePlayer !== current.isActivePlayer ||
+    built.status !== current.status ||
+    built.artwork !== current.artwork
+  );
+}
+
 /**
  * The current track's picture on the active page, a spinner while it is read, and otherwise nothing, so the
  * placeholder below shows (also after a player error, until the next artwork status).
  */
 export function PlayerArtwork() {
-  const { isActivePlayer, status, artwork } = useBlocState(useBloc(AudioPlayerCubit), playerArtworkRebuilds);
-  // It rebuilds on every state while an artwork status shows, position ticks included: the same element
-  // for the same inputs lets those rebuilds stop here.
-  return useMemo(() => artworkContent(isActivePlayer, status, artwork), [isActivePlayer, status, artwork]);
+  const cubit = useBloc(AudioPlayerCubit);
+  const built = useRef({ cubit, state: cubit.state });
+  if (built.current.cubit !== cubit) built.current = { cubit, state: cubit.state };
+  // The rebuild test passes on every state while an artwork status shows, position ticks included; a state
+  // that would show the same as the last built one is left alone, so a tick makes no render here.
+  const { isActivePlayer, status, artwork } = useBlocState(cubit, (previous, current) => {
+    const rebuild = playerArtworkRebuilds(previous, current) && showsOtherwise(built.current.state, current);
+    if (rebuild) built.current.state = current;
+    return rebuild;
+  });
+  return artworkContent(isActivePlayer, status, artwork);
 }
 
 function artworkContent(isActivePlayer: boolean, status: ActivePlayerStatus, artwork?: Uint8Array) {
