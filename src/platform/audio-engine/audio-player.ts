@@ -18,6 +18,8 @@ export interface AudioPlayerOptions {
   preloader?: SourcePreloader;
   /** Interval of position updates while playing. */
   positionIntervalMs?: number;
+  /** Plays from the first load on, as if `play` had come before it. */
+  playAtOnce?: boolean;
 }
 
 const MICROS_PER_SECOND = 1_000_000;
@@ -97,6 +99,7 @@ export class AudioPlayer {
       ["error", () => this.onError()],
     ];
     for (const [type, listener] of this.elementListeners) this.element.addEventListener(type, listener);
+    if (options.playAtOnce) this.setPlaying(true);
   }
 
   get playing(): boolean {

@@ -25,11 +25,10 @@ describe("MediaElementReserve", () => {
   it("a player takes the prepared element and plays its source on without loading it again", async () => {
     const { made, reserve, newPlayer, playlist } = setup();
     reserve.prepare(urls[0]);
-    expect(made[0].preload).toBe("metadata");
+    expect(made[0].preload).toBe("auto");
     made[0].finishLoading(30);
     const player = newPlayer();
     expect(made).toHaveLength(1);
-    expect(made[0].preload).toBe("auto");
     await expect(player.load(playlist())).resolves.toBe(30 * SECOND);
     expect(made[0].loadedUrls).toEqual([urls[0]]);
     expect(player.processingState).toBe(ProcessingState.ready);

@@ -17,11 +17,14 @@ export class MediaElementReserve {
 
   constructor(private readonly create: () => MediaElementPort = createBrowserMediaElement) {}
 
-  /** Starts loading `url` (metadata only) on the spare element; nothing while a player holds an element. */
+  /**
+   * Starts loading `url` on the spare element; nothing while a player holds an element. It buffers the whole
+   * source: an element left at metadata only has its media pipeline suspended, and resuming it delays the tap.
+   */
   prepare(url: string): void {
     if (this.held.size > 0 || this.spare?.preparedUrl === url) return;
     const element = this.spare?.element ?? this.create();
-    element.preload = "metadata";
+    element.preload = "auto";
     element.src = url;
     this.spare = { element, preparedUrl: url };
   }

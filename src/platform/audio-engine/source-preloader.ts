@@ -1,15 +1,14 @@
-/** Warms the browser's cache with the start of the source that plays next. */
+/** Warms the browser's cache with the source that plays next. */
 export interface SourcePreloader {
   warm(url: string): void;
   cancel(): void;
 }
 
-const PRELOAD_BYTES = 512 * 1024;
-
 /**
- * Fetches the first bytes of a same-origin source with a Range request, so the media element's own request for
- * them is answered from the HTTP cache when the track changes. Cross-origin sources are left alone: a fetch
- * would need CORS, which a media element does not.
+ * Fetches a same-origin source whole, so the media element's range requests for it are answered from the HTTP
+ * cache when the track changes: a whole answer is kept and served by range whatever the host's validators, a
+ * partial one only when they are strong. Cross-origin sources are left alone: a fetch would need CORS, which a
+ * media element does not.
  */
 export class FetchSourcePreloader implements SourcePreloader {
   private controller?: AbortController;
@@ -22,7 +21,7 @@ export class FetchSourcePreloader implements SourcePreloader {
     this.warmedUrl = absolute.href;
     const controller = new AbortController();
     this.controller = controller;
-    fetch(absolute.href, { headers: { Range: `bytes=0-${PRELOAD_BYTES - 1}` }, signal: controller.signal })
+    fetch(absolute.href, { signal: controller.signal })
       .then((response) => response.arrayBuffer())
       .catch(() => undefined);
   }

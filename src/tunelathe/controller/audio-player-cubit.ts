@@ -205,7 +205,8 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
         this.nowPlaying,
         index,
         items,
-        this.playerOptions,
+        // Every start ends in play: the element starts within the tap, before the page renders the start.
+        { ...this.playerOptions, playAtOnce: true },
       );
     } catch (error) {
       debugPrint(String(error));

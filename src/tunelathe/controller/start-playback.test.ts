@@ -46,6 +46,13 @@ describe("starting playback", () => {
     expect(env.session.playbackState).toBe("playing");
   });
 
+  it("tells the element to play within the press itself, before anything waited for runs", async () => {
+    const cubit = await env.openPage("/a");
+    const pressed = cubit.playOrResume(cubit.route, cubit.state.tracks);
+    expect(env.elements[0].paused).toBe(false);
+    await pressed;
+  });
+
   it("leaves the artwork until the first source has loaded, then sends the music icon", async () => {
     const cubit = await env.openPage("/a");
     // With the icon read once already, sending it takes no more than in-memory steps.
