@@ -3,7 +3,7 @@
 // request routing, which would turn the cache off.
 import type { CDPSession } from "@playwright/test";
 import { startPhoneFront } from "../bench/phone-front.ts";
-import { audioPageContents } from "../src/app/generated/content.ts";
+import { audioPageContents } from "../src/app/configuration/content.ts";
 import { chromiumPath, chromiumRealAutoplayArgs } from "../tools/chromium-launch.ts";
 import { expect, test } from "./fixtures.ts";
 import { expectPlaying, openFromDashboard, recordAudioElements, trackTitle, visible } from "./player-page.ts";
