@@ -90,4 +90,27 @@ describe("DeferredCrashReporting", () => {
     expect(loads()).toBe(0);
     expect(events).toEqual([]);
   });
+
+  it("stops listening and keeps nothing more when the client fails to load", async () => {
+    const listening = new Set<string>();
+    const page = {
+      addEventListener: (type: string) => listening.add(type),
+      removeEventListener: (type: string) => listening.delete(type),
+    } as unknown as Window;
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const client = new DeferredCrashReporting(
+      () => Promise.reject(new Error("chunk failed")),
+      () => Promise.resolve(),
+      page,
+    );
+    await client.start(
+      (options) => Object.assign(options, { dsn: TEST_DSN }),
+      () => {},
+    );
+    expect([...listening]).toEqual(["error", "unhandledrejection"]);
+    await vi.waitFor(() =>
+      expect(warn).toHaveBeenCalledWith("Crash reporting not started", expect.any(Error)),
+    );
+    expect(listening.size).toBe(0);
+  });
 });

@@ -71,6 +71,12 @@ export class DeferredCrashReporting implements CrashReporting {
       this.whenRunning((client) => client.captureUncaught(event.reason, "onunhandledrejection"));
     this.page.addEventListener("error", onError);
     this.page.addEventListener("unhandledrejection", onRejection);
+    // From here on the client's own handlers catch what escapes, or nothing is kept for a client that failed.
+    const stopKeeping = () => {
+      this.page.removeEventListener("error", onError);
+      this.page.removeEventListener("unhandledrejection", onRejection);
+      this.pending = undefined;
+    };
     void this.whenToLoad()
       .then(this.loadClient)
       .then(async (client) => {
@@ -78,13 +84,13 @@ export class DeferredCrashReporting implements CrashReporting {
           (written) => Object.assign(written, options),
           () => {},
         );
-        // The client's own handlers catch what escapes from now on.
-        this.page.removeEventListener("error", onError);
-        this.page.removeEventListener("unhandledrejection", onRejection);
+        stopKeeping();
         this.client = client;
-        this.pending = undefined;
         for (const step of pending) step(client);
       })
-      .catch((error: unknown) => console.warn("Crash reporting not started", error));
+      .catch((error: unknown) => {
+        stopKeeping();
+        console.warn("Crash reporting not started", error);
+      });
   }
 }
