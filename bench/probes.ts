@@ -5,8 +5,10 @@ export interface BenchWindow {
   __bench: {
     /** performance.now() just after the watched card was first painted. */
     cardPainted?: Promise<number>;
-    /** Milliseconds from the last pointerdown to a media element's time advancing, once it has. */
+    /** Milliseconds from the last pointerdown to a media element's clock starting, once its time has advanced. */
     audioLatency?: number;
+    /** Milliseconds from the last pointerdown to the page first seeing the element's time advanced. */
+    audioSeenLatency?: number;
     /** Whether the next tap waits for another source than the one playing (a track change). */
     expectNewSource?: boolean;
     /** Stops the audio probe's polling after a tap that starts no audio (Pause), so it costs nothing. */
@@ -81,19 +83,27 @@ export function watchAudioStart(): void {
           .filter((element) => element !== undefined)
           .map((element) => [element, { source: element.currentSrc, time: element.currentTime }]),
       );
-      const advanced = (element: HTMLMediaElement) => {
+      // Seconds of media time played since the tap, or undefined while the element's time has not advanced.
+      const playedSinceTap = (element: HTMLMediaElement): number | undefined => {
         const seen = before.get(element);
-        if (element.paused) return false;
-        if (!seen) return element.currentTime > 0;
-        if (element.currentSrc !== seen.source) return element.currentTime > 0;
-        return !newSource && element.currentTime > seen.time;
+        if (element.paused) return undefined;
+        const from = !seen || element.currentSrc !== seen.source ? 0 : newSource ? Infinity : seen.time;
+        return element.currentTime > from ? element.currentTime - from : undefined;
       };
       bench.audioLatency = undefined;
       clearInterval(watching);
       watching = window.setInterval(() => {
-        if (!elements.some((ref) => ref.deref() && advanced(ref.deref()!))) return;
-        bench.audioLatency = performance.now() - tappedAt;
-        clearInterval(watching);
+        for (const element of elements.map((ref) => ref.deref())) {
+          const played = element && playedSinceTap(element);
+          if (played === undefined) continue;
+          // The sound began when the media clock started, which may be before a busy page could look:
+          // back-date the reading by the media time already played.
+          const seenAt = performance.now();
+          bench.audioLatency = Math.max(0, seenAt - (played * 1000) / element!.playbackRate - tappedAt);
+          bench.audioSeenLatency = seenAt - tappedAt;
+          clearInterval(watching);
+          return;
+        }
       }, 2);
     },
     { capture: true },

@@ -55,6 +55,14 @@ audio.addEventListener("pause", () => {
 audio.addEventListener("loadedmetadata", () => {
   seek.max = String(audio.duration);
 });
+// Like the app, it plays on through its list, so the main thread is measured while music plays.
+audio.addEventListener("ended", () => {
+  const next =
+    tracks[(tracks.findIndex((track) => track.title === history.state?.title) + 1) % tracks.length];
+  history.replaceState({ title: next.title }, "");
+  show(next);
+  void audio.play();
+});
 audio.addEventListener("timeupdate", () => {
   seek.value = String(audio.currentTime);
   time.textContent = clock(audio.currentTime);
