@@ -71,9 +71,11 @@ describe("AudioPlayer", () => {
     await loaded(player, element, playlist, 1);
     expect(warmed).toEqual([]);
     void player.play();
+    await vi.advanceTimersByTimeAsync(0);
     expect(warmed).toEqual(["https://media.test/t2.mp3"]);
     player.pause();
     void player.play();
+    await vi.advanceTimersByTimeAsync(0);
     expect(warmed).toEqual(["https://media.test/t2.mp3"]);
   });
 

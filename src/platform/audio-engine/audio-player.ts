@@ -306,11 +306,15 @@ export class AudioPlayer {
     return ready;
   }
 
-  /** The prepared element may have passed its metadata and first data before this player listened. */
+  /**
+   * The prepared element may have passed its metadata and first data, and even started playing, before this
+   * player listened.
+   */
   private catchUpWithPreparedSource(index: number): void {
     if (this.disposed || this.index !== index || this.state !== ProcessingState.loading) return;
     this.onDurationChange();
-    this.onCanPlay();
+    if (this.element.paused) this.onCanPlay();
+    else this.onPlaying();
   }
 
   private releaseSource(): void {

@@ -65,8 +65,14 @@ export class FakeMediaElement implements MediaElementPort {
   }
 
   play(): Promise<void> {
+    const wasPaused = this.paused;
     this.paused = false;
-    if (this.readyState >= HAVE_FUTURE_DATA) this.fire("playing");
+    // As in a browser, "playing" is a queued event, and none comes for an element that already plays.
+    if (wasPaused && this.readyState >= HAVE_FUTURE_DATA) {
+      setTimeout(() => {
+        if (!this.paused && this.readyState >= HAVE_FUTURE_DATA) this.fire("playing");
+      });
+    }
     return Promise.resolve();
   }
 

@@ -5,4 +5,4 @@ export { resolvePlayableUrl, UriAudioSource } from "./audio-source";
 export { ConcatenatingAudioSource } from "./concatenating-audio-source";
 export { LoopMode, ProcessingState } from "./engine-enums";
 export { AudioEngineError, type PlaybackEvent, type SequenceState } from "./engine-records";
-export { sharedReserve } from "./media-element-reserve";
+export { MediaElementReserve, sharedReserve } from "./media-element-reserve";

@@ -8,7 +8,6 @@ import { MediaElementReserve } from "./media-element-reserve";
 
 const SECOND = 1_000_000;
 const urls = ["https://media.test/a.mp3", "https://media.test/b.mp3"];
-const noPreload = { warm() {}, cancel() {} };
 
 function setup() {
   const made: FakeMediaElement[] = [];
@@ -16,9 +15,11 @@ function setup() {
     made.push(new FakeMediaElement());
     return made[made.length - 1];
   });
-  const newPlayer = () => new AudioPlayer({ reserve, preloader: noPreload });
+  const warmed: string[] = [];
+  const preloader = { warm: (url: string) => warmed.push(url), cancel() {} };
+  const newPlayer = (options = {}) => new AudioPlayer({ reserve, preloader, ...options });
   const playlist = () => new ConcatenatingAudioSource(urls.map((url) => new UriAudioSource(url)));
-  return { made, reserve, newPlayer, playlist };
+  return { made, reserve, newPlayer, playlist, warmed };
 }
 
 describe("MediaElementReserve", () => {
@@ -58,5 +59,49 @@ describe("MediaElementReserve", () => {
     reserve.prepare(urls[0]);
     expect(made).toHaveLength(2);
     expect(made[1].loadedUrls).toEqual([urls[1], urls[0]]);
+  });
+
+  it("plays the prepared element on a press and settles once its time advances", async () => {
+    const { made, reserve } = setup();
+    reserve.prepare(urls[0]);
+    made[0].finishLoading(30);
+    expect(reserve.startPrepared(urls[1], 1000)).toBeUndefined();
+    expect(made[0].paused).toBe(true);
+    let settled = false;
+    const started = reserve.startPrepared(urls[0], 1000)!.then(() => {
+      settled = true;
+    });
+    expect(made[0].paused).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(settled).toBe(false);
+    made[0].advanceTo(0.05);
+    await started;
+  });
+
+  it.each([
+    // Far beyond the test's own timeout: only the failure can settle it.
+    ["it fails", (element: FakeMediaElement) => element.failLoading(), 60_000],
+    ["the wait is over", () => {}, 40],
+  ])("settles a press on the prepared element when %s", async (_, happen, withinMs) => {
+    const { made, reserve } = setup();
+    reserve.prepare(urls[0]);
+    const started = reserve.startPrepared(urls[0], withinMs)!;
+    happen(made[0]);
+    await started;
+  });
+
+  it("a player that takes the element already playing goes on, ready, and warms the next source", async () => {
+    const { made, reserve, newPlayer, playlist, warmed } = setup();
+    reserve.prepare(urls[0]);
+    made[0].finishLoading(30);
+    const started = reserve.startPrepared(urls[0], 1000)!;
+    made[0].advanceTo(0.05);
+    await started;
+    const player = newPlayer({ playAtOnce: true });
+    await expect(player.load(playlist())).resolves.toBe(30 * SECOND);
+    expect(made[0].loadedUrls).toEqual([urls[0]]);
+    expect(player.processingState).toBe(ProcessingState.ready);
+    expect(player.playing).toBe(true);
+    expect(warmed).toEqual([urls[1]]);
   });
 });

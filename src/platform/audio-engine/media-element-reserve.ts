@@ -6,6 +6,9 @@ export interface ReservedElement {
   readonly preparedUrl?: string;
 }
 
+/** How often a started spare element is checked for its time advancing. */
+const STARTED_CHECK_MS = 4;
+
 /**
  * Hands media elements to players, and lets a page prepare the source that is likely to play first while no
  * player holds an element: the next player takes that same element with its source already loading, so
@@ -27,6 +30,26 @@ export class MediaElementReserve {
     element.preload = "auto";
     element.src = url;
     this.spare = { element, preparedUrl: url };
+  }
+
+  /**
+   * Plays the spare element when it is prepared for `url`, and settles once its time advances, it fails or
+   * `withinMs` have passed, whichever is first: the caller's work can wait that long for the sound, which a
+   * busy main thread would hold back. Undefined, and nothing played, when no spare is prepared for `url`.
+   */
+  startPrepared(url: string, withinMs: number): Promise<void> | undefined {
+    const spare = this.spare;
+    if (spare?.preparedUrl !== url || spare.element.error) return undefined;
+    const { element } = spare;
+    const from = element.currentTime;
+    const giveUpAt = performance.now() + withinMs;
+    return new Promise((resolve) => {
+      const check = () => {
+        if (element.currentTime > from || element.error || performance.now() >= giveUpAt) resolve();
+        else setTimeout(check, STARTED_CHECK_MS);
+      };
+      element.play().then(check, () => resolve());
+    });
   }
 
   /** The prepared element if there is one, else a new one; held until `release`. */

@@ -7,6 +7,7 @@ export interface MediaElementPort {
   preload: "" | "none" | "metadata" | "auto";
   readonly duration: number;
   readonly readyState: number;
+  readonly paused: boolean;
   readonly error: { readonly code: number; readonly message: string } | null;
   readonly buffered: { readonly length: number; end(index: number): number };
   play(): Promise<void>;

@@ -31,6 +31,8 @@ export interface AudioPlayerCubitOptions {
 }
 
 const PLAYLIST_END_MARGIN_MS = 200;
+/** How long the start of a handler waits for the sound of a prepared track to begin. */
+const PRESS_START_WAIT_MS = 150;
 const START_FAILED_MESSAGE = "An error has occurred while initializing audio handler.";
 
 function wholeMilliseconds(microseconds: number): number {
@@ -78,6 +80,8 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   ];
   /** The end-of-playlist reset has fired and playback has not started again since. */
   private playlistEndHandled = false;
+  /** The sound of a press that plays the prepared element, until it has begun. */
+  private soundStarting?: Promise<void>;
   private readonly artwork: TrackArtworkLoader;
   private readonly appHolder: AudioHandlerHolder;
   private readonly playerOptions?: AudioPlayerOptions;
@@ -169,10 +173,22 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     }
   }
 
-  /** Makes the page the active player and starts a new handler playing `items` from `index`. */
+  /**
+   * Makes the page the active player and starts a new handler playing `items` from `index`. When the track
+   * is the one prepared on the media element, the element plays first and the rest of the start waits until
+   * the sound has begun (`PRESS_START_WAIT_MS` at most), so that the work of the start does not hold it back.
+   */
   async startPlayback(route: string, index: number, items: readonly MediaItem[]): Promise<void> {
     const item = items[index];
     if (item === undefined) return;
+    // A second press while the first one's sound starts is the same press.
+    if (this.soundStarting) return this.soundStarting;
+    const starting = this.startPreparedSound(item);
+    if (starting) {
+      this.soundStarting = starting;
+      await starting;
+      this.soundStarting = undefined;
+    }
     this.nowPlaying.setActivePage(this.route);
     this.handlerStateSubscription.cancel();
     this.update({
@@ -189,6 +205,16 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
       speed: 1,
     });
     await this.createAudioHandler(route, index, items);
+  }
+
+  private startPreparedSound(item: MediaItem): Promise<void> | undefined {
+    const reserve = sharedReserve(this.playerOptions ?? {});
+    try {
+      return reserve?.startPrepared(resolvePlayableUrl(item.id), PRESS_START_WAIT_MS);
+    } catch {
+      // An address that cannot play fails in the handler's start, where it is reported.
+      return undefined;
+    }
   }
 
   /** Ends the held handler, starts the service with a new one and binds this cubit to it. */

@@ -1,6 +1,7 @@
 import { expect, vi } from "vitest";
 import { AudioTrack, AudioTrackList, TrackMetadata } from "../../config/audio-track";
 import { ActivePlayerStatus, AudioSourceType } from "../../config/enums";
+import { MediaElementReserve } from "../../platform/audio-engine";
 import { FakeMediaElement } from "../../platform/audio-engine/fake-media-element.testing";
 import { AudioProcessingState, AudioService, fileArtworkResolver } from "../../platform/audio-service";
 import { FakeMediaSession } from "../../platform/audio-service/fake-media-session.testing";
@@ -72,7 +73,7 @@ export function testArtworkOptions() {
  * a fake media element for every handler started and artwork files in memory. With `network`, every element
  * answers its loads by itself (see `FakeMediaElement.network`); without, the test answers them.
  */
-export function playerEnvironment(network?: FakeMediaElement["network"]) {
+export function playerEnvironment(network?: FakeMediaElement["network"], { withReserve = false } = {}) {
   const nowPlaying = new TestNowPlaying();
   const holder = new AudioHandlerHolder();
   const { files, artworkFiles, packagedArtwork } = testArtworkOptions();
@@ -80,13 +81,16 @@ export function playerEnvironment(network?: FakeMediaElement["network"]) {
   const service = new AudioService(session, fileArtworkResolver(files));
   AudioService.overrideInstance(service);
   const elements: FakeMediaElement[] = [];
+  const createElement = () => {
+    const element = new FakeMediaElement();
+    element.network = network;
+    elements.push(element);
+    return element;
+  };
   const playerOptions = {
-    createElement: () => {
-      const element = new FakeMediaElement();
-      element.network = network;
-      elements.push(element);
-      return element;
-    },
+    createElement,
+    // With a reserve, a page can prepare its selected track on an element, as the app's pages do.
+    reserve: withReserve ? new MediaElementReserve(createElement) : undefined,
     preloader: { warm() {}, cancel() {} },
   };
   /** What every page cubit of the environment is made with. */

@@ -53,6 +53,46 @@ describe("starting playback", () => {
     await pressed;
   });
 
+  it("a press on the prepared track plays it first and starts the handler once the sound has begun", async () => {
+    await env.closeAll();
+    env = playerEnvironment(undefined, { withReserve: true });
+    const cubit = await env.openPage("/a");
+    cubit.prepareSelectedTrack();
+    const [element] = env.elements;
+    element.finishLoading(30);
+    const pressed = cubit.playOrResume(cubit.route, cubit.state.tracks);
+    // A second press while the sound starts is the same press.
+    const again = cubit.playOrResume(cubit.route, cubit.state.tracks);
+    expect(element.paused).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(env.holder.handler).toBeUndefined();
+    expect(cubit.state.isActivePlayer).toBe(false);
+
+    element.advanceTo(0.05);
+    await Promise.all([pressed, again]);
+    await vi.waitFor(() =>
+      expect(cubit.state).toMatchObject({
+        isActivePlayer: true,
+        playing: true,
+        processingState: AudioProcessingState.ready,
+        duration: 30_000_000,
+      }),
+    );
+    expect(env.elements).toHaveLength(1);
+    expect(element.loadedUrls).toEqual([cubit.state.tracks[0].id]);
+    expect(env.nowPlaying.emitted).toEqual(["/a"]);
+  });
+
+  it("a press on the prepared track starts the handler after a while when the sound does not begin", async () => {
+    await env.closeAll();
+    env = playerEnvironment(undefined, { withReserve: true });
+    const cubit = await env.openPage("/a");
+    cubit.prepareSelectedTrack();
+    env.elements[0].finishLoading(30);
+    await cubit.playOrResume(cubit.route, cubit.state.tracks);
+    expect(env.holder.handler).toBeDefined();
+  });
+
   it("leaves the artwork until the first source has loaded, then sends the music icon", async () => {
     const cubit = await env.openPage("/a");
     // With the icon read once already, sending it takes no more than in-memory steps.
