@@ -15,6 +15,9 @@ const remote = new MediaItem({ id: "https://media.test/a.mp3", title: "Remote" }
 
 class RecordingHandler extends BaseAudioHandler {
   readonly sentPaths: string[] = [];
+  /** The current track's load, settled at once unless a test holds it. */
+  sourceLoad: Promise<void> = Promise.resolve();
+  readonly player = { sourceSettled: () => this.sourceLoad };
   override async customAction(name: string, extras?: Readonly<Record<string, unknown>>): Promise<void> {
     if (name === "loadBackgroundImage") this.sentPaths.push(String(extras?.path));
   }
@@ -70,6 +73,23 @@ describe("TrackArtworkLoader", () => {
     );
     expect(files.readAsBytes("/tmp/sorvela/imagePlain.jpg")).toBeUndefined();
     subscription?.unsubscribe();
+  });
+
+  it("reads a packaged track's picture only once the track's source has loaded", async () => {
+    const { handler, statuses, loader, play, host } = setup();
+    let loaded!: () => void;
+    handler!.sourceLoad = new Promise((resolve) => {
+      loaded = resolve;
+    });
+    const read = vi.spyOn(loader, "readPackagedArtwork");
+    await loader.subscribeArtwork();
+    play(withPicture);
+    await vi.waitFor(() => expect(statuses).toEqual(["imageLoading"]));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(read).not.toHaveBeenCalled();
+    loaded();
+    await vi.waitFor(() => expect(statuses).toEqual(["imageLoading", "imageChanged"]));
+    expect(host.artwork?.subarray(0, 2)).toEqual(new Uint8Array([0xff, 0xd8]));
   });
 
   it("gives a remote track no picture and sends no icon for it", async () => {

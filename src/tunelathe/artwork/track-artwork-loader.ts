@@ -7,6 +7,8 @@ import { PackagedArtwork } from "./packaged-artwork";
 /** What the artwork steps need of the audio handler. */
 export interface ArtworkHandler {
   readonly mediaItem: Observable<MediaItem | undefined>;
+  /** Settles once the current track's source has loaded or failed. */
+  readonly player: { sourceSettled(): Promise<void> };
   customAction(name: string, extras?: Readonly<Record<string, unknown>>): Promise<void>;
 }
 
@@ -80,6 +82,9 @@ export class TrackArtworkLoader {
       await this.loadDefaultBackground();
       this.host.emitArtwork({ status: ActivePlayerStatus.imageLoading });
       spinnerShown = true;
+      // The picture is read from the track's own file once the track has loaded: read before, it would
+      // hold the track's request back on the network and in the browser's cache.
+      await this.host.handler?.player.sourceSettled();
       const picture = await this.readPackagedArtwork(this.currentItem().id);
       if (!picture) {
         this.host.emitArtwork({ status: ActivePlayerStatus.imageError });
