@@ -8,6 +8,8 @@ export interface ReservedElement {
 
 /** How often a started spare element is checked for its time advancing. */
 const STARTED_CHECK_MS = 4;
+/** Seconds of sound after which the start is taken to be under way. */
+const SOUND_UNDER_WAY_S = 0.05;
 
 /**
  * Hands media elements to players, and lets a page prepare the source that is likely to play first while no
@@ -33,8 +35,8 @@ export class MediaElementReserve {
   }
 
   /**
-   * Plays the spare element when it is prepared for `url`, and settles once its time advances, it fails or
-   * `withinMs` have passed, whichever is first: the caller's work can wait that long for the sound, which a
+   * Plays the spare element when it is prepared for `url`, and settles once its sound is under way, it
+   * fails or `withinMs` have passed, whichever is first: the caller's work can wait that long for the sound, which a
    * busy main thread would hold back. Undefined, and nothing played, when no spare is prepared for `url`.
    */
   startPrepared(url: string, withinMs: number): Promise<void> | undefined {
@@ -45,7 +47,8 @@ export class MediaElementReserve {
     const giveUpAt = performance.now() + withinMs;
     return new Promise((resolve) => {
       const check = () => {
-        if (element.currentTime > from || element.error || performance.now() >= giveUpAt) resolve();
+        if (element.currentTime >= from + SOUND_UNDER_WAY_S || element.error || performance.now() >= giveUpAt)
+          resolve();
         else setTimeout(check, STARTED_CHECK_MS);
       };
       element.play().then(check, () => resolve());
