@@ -51,14 +51,30 @@ export async function tapControl(page: Page, name: string): Promise<void> {
   await visiblePlayer(page).getByRole("button", { name, exact: true }).tap();
 }
 
+/**
+ * Waits for a reading that a probe leaves on `window.__bench` and returns it. The probes time their readings
+ * in the page, so the reading is asked for only after a while, and then now and then: Playwright's own
+ * polling in the page (`waitForFunction`) costs a slow phone's main thread tens of ms right after the tap,
+ * which would hold back what is timed.
+ */
+export async function probeReading(
+  page: Page,
+  name: "audioLatency" | "playerInteractive",
+  { firstLookMs = 1000, timeoutMs = 15_000 } = {},
+): Promise<number> {
+  const giveUpAt = Date.now() + timeoutMs;
+  await new Promise((resolve) => setTimeout(resolve, firstLookMs));
+  for (;;) {
+    const reading = await page.evaluate((key) => (window as unknown as BenchWindow).__bench[key], name);
+    if (reading !== undefined) return reading;
+    if (Date.now() > giveUpAt) throw new Error(`No ${name} reading within ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
 /** Waits for the audio probe's reading of the last tap and returns it in ms. */
-export async function audioLatency(page: Page): Promise<number> {
-  const reading = await page.waitForFunction(
-    () => (window as unknown as BenchWindow).__bench.audioLatency,
-    undefined,
-    { timeout: 15_000, polling: 20 },
-  );
-  return (await reading.jsonValue()) as number;
+export function audioLatency(page: Page): Promise<number> {
+  return probeReading(page, "audioLatency");
 }
 
 /** Waits until no animation or transition of the document runs. */

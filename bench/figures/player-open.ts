@@ -4,9 +4,10 @@ import type { Browser } from "@playwright/test";
 import {
   animationsSettled,
   backToDashboard,
-  openAudioPage,
+  probeReading,
   type Subject,
   startAtDashboard,
+  visibleDashboard,
 } from "../app-journey.ts";
 import { openPage, slowPhone, throttle } from "../browser.ts";
 import { type BenchWindow, watchLongTasks, watchPlayerOpen } from "../probes.ts";
@@ -36,13 +37,8 @@ export async function playerOpen(
       await page.evaluate(() => {
         (window as unknown as BenchWindow).__bench.longTasks.length = 0;
       });
-      await openAudioPage(page, title);
-      const interactive = await page.waitForFunction(
-        () => (window as unknown as BenchWindow).__bench.playerInteractive,
-        undefined,
-        { timeout: 30_000, polling: 50 },
-      );
-      return (await interactive.jsonValue()) as number;
+      await visibleDashboard(page).getByRole("button", { name: title, exact: true }).tap();
+      return await probeReading(page, "playerInteractive", { timeoutMs: 30_000 });
     };
     const firstMs = await open(firstTitle);
     const longTasks = await page.evaluate(() => [...(window as unknown as BenchWindow).__bench.longTasks]);
