@@ -1,6 +1,7 @@
 import { firstScreenShown } from "../platform/app-lifecycle";
 import { loadSnackBarView } from "../platform/navigator";
 import { whenIdle } from "../platform/window";
+import { audioPlayerPageCode } from "./build-page";
 
 // What the later pages load on first use, in the order a user meets it: the main dashboard's header (search,
 // menus, results) and its native-ad cards, then the player page with its banner and snack bars, then the
@@ -9,7 +10,7 @@ const laterCode: ReadonlyArray<() => Promise<unknown>> = [
   () => import("../shell/dashboard/dashboard-with-header"),
   () => import("../engagement/ads/native/native-ad-slot"),
   () => import("../engagement/ads/native/native-ad-widget"),
-  () => import("../tunelathe/player-page/audio-player-page"),
+  () => audioPlayerPageCode.load(),
   () => import("../engagement/ads/banner/banner-ad-widget"),
   loadSnackBarView,
   () => import("../engagement/gamification/gamification-overlay-content"),
