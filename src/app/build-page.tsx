@@ -3,8 +3,8 @@ import { Component, lazy, type ReactNode, Suspense } from "react";
 import { AppConfig } from "../config/app-config";
 import { type PageBuilder, pageConfigFor } from "../config/page-builder";
 import { useBloc } from "../platform/bloc";
+import { PreloadableView, ViewCode } from "../platform/view-code";
 import { DashboardPage } from "../shell/dashboard/dashboard-page";
-import { PreloadableView, ViewCode } from "./preloadable-view";
 
 // The player page and its engine load after the first screen or with the first audio page, the about page with
 // its first visit: neither is part of the first screen.

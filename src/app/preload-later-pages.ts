@@ -1,3 +1,4 @@
+import { bannerAdWidgetCode } from "../engagement/ads/banner/admob-banner-ad-provider";
 import { firstScreenShown } from "../platform/app-lifecycle";
 import { loadSnackBarView } from "../platform/navigator";
 import { whenIdle } from "../platform/window";
@@ -11,7 +12,7 @@ const laterCode: ReadonlyArray<() => Promise<unknown>> = [
   () => import("../engagement/ads/native/native-ad-slot"),
   () => import("../engagement/ads/native/native-ad-widget"),
   () => audioPlayerPageCode.load(),
-  () => import("../engagement/ads/banner/banner-ad-widget"),
+  () => bannerAdWidgetCode.load(),
   loadSnackBarView,
   () => import("../engagement/gamification/gamification-overlay-content"),
 ];

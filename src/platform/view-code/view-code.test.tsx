@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { Suspense } from "react";
-import { PreloadableView, ViewCode } from "./preloadable-view";
+import { PreloadableView, ViewCode } from "./view-code";
 
 function Greeting({ name }: { name: string }) {
   return <p>Hello {name}</p>;
