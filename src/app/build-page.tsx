@@ -3,13 +3,14 @@ import { Component, lazy, type ReactNode, Suspense } from "react";
 import { AppConfig } from "../config/app-config";
 import { type PageBuilder, pageConfigFor } from "../config/page-builder";
 import { useBloc } from "../platform/bloc";
+import { PreloadableView, ViewCode } from "../platform/view-code";
 import { DashboardPage } from "../shell/dashboard/dashboard-page";
 
-// The player page and its engine load with the first audio page, the about page with its first visit: neither
-// is part of the first screen.
-const AudioPlayerPage = lazy(async () => ({
-  default: (await import("../tunelathe/player-page/audio-player-page")).AudioPlayerPage,
-}));
+// The player page and its engine load after the first screen or with the first audio page, the about page with
+// its first visit: neither is part of the first screen.
+export const audioPlayerPageCode = new ViewCode(
+  async () => (await import("../tunelathe/player-page/audio-player-page")).AudioPlayerPage,
+);
 const AboutPage = lazy(async () => ({ default: (await import("../shell/about/about-page")).AboutPage }));
 
 /** The route table's builder of one configured page. */
@@ -62,7 +63,7 @@ function pageOf(builder: PageBuilder, pages: readonly PageBuilder[]): ReactNode 
     case "audioPlayer":
       return (
         <Suspense>
-          <AudioPlayerPage config={pageConfigFor(pages, builder)} />
+          <PreloadableView code={audioPlayerPageCode} props={{ config: pageConfigFor(pages, builder) }} />
         </Suspense>
       );
     case "dashboard":

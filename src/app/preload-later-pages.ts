@@ -1,6 +1,8 @@
+import { bannerAdWidgetCode } from "../engagement/ads/banner/admob-banner-ad-provider";
 import { firstScreenShown } from "../platform/app-lifecycle";
 import { loadSnackBarView } from "../platform/navigator";
 import { whenIdle } from "../platform/window";
+import { audioPlayerPageCode } from "./build-page";
 
 // What the later pages load on first use, in the order a user meets it: the main dashboard's header (search,
 // menus, results) and its native-ad cards, then the player page with its banner and snack bars, then the
@@ -9,8 +11,8 @@ const laterCode: ReadonlyArray<() => Promise<unknown>> = [
   () => import("../shell/dashboard/dashboard-with-header"),
   () => import("../engagement/ads/native/native-ad-slot"),
   () => import("../engagement/ads/native/native-ad-widget"),
-  () => import("../tunelathe/player-page/audio-player-page"),
-  () => import("../engagement/ads/banner/banner-ad-widget"),
+  () => audioPlayerPageCode.load(),
+  () => bannerAdWidgetCode.load(),
   loadSnackBarView,
   () => import("../engagement/gamification/gamification-overlay-content"),
 ];

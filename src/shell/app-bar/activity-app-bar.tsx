@@ -1,5 +1,5 @@
 import { AppBar, Box, Toolbar } from "@mui/material";
-import type { ReactNode } from "react";
+import { type ReactNode, useMemo } from "react";
 import type { MenuEntry } from "../../config/menu-entry";
 import { useBuildContext } from "../../platform/navigator";
 import { useTopInset } from "../dashboard/use-top-inset";
@@ -34,6 +34,11 @@ export function ActivityAppBar(props: ActivityAppBarProps) {
   const topInset = useTopInset();
   // The open search field covers the toolbar: its buttons leave the tab order and the accessibility tree.
   const searchOpen = useSearchBarOpen();
+  // Kept while only the entries or the title change: the search field follows its own bloc.
+  const searchBar = useMemo(
+    () => <SearchBarOverlay onSearch={onSearch} height={topInset + TOOLBAR_HEIGHT} />,
+    [onSearch, topInset],
+  );
   return (
     <Box sx={{ position: "relative", height: topInset + TOOLBAR_HEIGHT, flex: "none" }}>
       <AppBar position="static" elevation={elevation ?? DEFAULT_ELEVATION} sx={{ height: "100%" }}>
@@ -56,7 +61,7 @@ export function ActivityAppBar(props: ActivityAppBarProps) {
         </Toolbar>
       </AppBar>
       <Box sx={{ position: "absolute", top: topInset, bottom: 0, right: 0, left: 0, pointerEvents: "none" }}>
-        <SearchBarOverlay onSearch={onSearch} height={topInset + TOOLBAR_HEIGHT} />
+        {searchBar}
       </Box>
     </Box>
   );

@@ -1,5 +1,5 @@
 import { Box, Typography } from "@mui/material";
-import type { ReactNode } from "react";
+import { type ReactNode, useCallback, useMemo, useRef } from "react";
 import type { ActivityConfig } from "../../config/activity-config";
 import { AppConfig } from "../../config/app-config";
 import { SearchType } from "../../config/enums";
@@ -22,6 +22,9 @@ import { PageFrame } from "./page-frame";
 
 export { pageMenuEntries } from "../app-bar/page-menu-entries";
 
+// The same element on every render: a new page record (new menu entries) does not render the results again.
+const searchResultsView = <SearchResultsView />;
+
 export interface ActivityPageProps {
   /** The page's configuration; a page may pass a copy that carries its own menu entries. */
   readonly config: ActivityConfig;
@@ -34,6 +37,7 @@ export interface ActivityPageProps {
  */
 export function ActivityPage({ config, body }: ActivityPageProps) {
   const extras = usePageExtras();
+  const overlay = useMemo(() => extras.overlay(config.route), [extras, config.route]);
   return (
     <PageFrame config={config}>
       {(pageTheme) => (
@@ -50,9 +54,7 @@ export function ActivityPage({ config, body }: ActivityPageProps) {
           ) : (
             <SafeArea>{body}</SafeArea>
           )}
-          <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>
-            {extras.overlay(config.route)}
-          </Box>
+          <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>{overlay}</Box>
         </Box>
       )}
     </PageFrame>
@@ -81,13 +83,16 @@ function PageBodyWithAppBar(props: { config: ActivityConfig; pageTheme: AppTheme
   const searchCubit = useBloc(SearchCubit);
   const searchState = useBlocState(searchCubit);
   const providers = useProviderContainer();
-  const onSearchQuery = (query: string) => {
+  const searchQuery = useRef((_query: string) => {});
+  searchQuery.current = (query: string) => {
     if (config.searchType === SearchType.activityTags) {
       void searchCubit.search(query, new ActivitySearchSource(appConfig.pages));
     } else if (config.searchType === SearchType.ecommerce) {
       providers.read(ecommerceSearchRepositoryProvider);
     }
   };
+  // Stable, so the app bar keeps its search field when only its entries change.
+  const onSearchQuery = useCallback((query: string) => searchQuery.current(query), []);
   return (
     <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
       <ActivityAppBar
@@ -110,7 +115,7 @@ function PageBodyWithAppBar(props: { config: ActivityConfig; pageTheme: AppTheme
         <BodyCrossFade
           showSecond={!(searchState instanceof SearchIdle)}
           first={body}
-          second={<SearchResultsView />}
+          second={searchResultsView}
         />
       </Box>
     </Box>

@@ -55,50 +55,55 @@ export function AudioPlayerBody({ state, playlistAnimation, config }: AudioPlaye
 }
 
 /**
- * The player in stages, so opening the page makes no long task: the artwork and caption first, then the
- * controls, then the seek bar, then the speed and sleep timer row and the playlist panel.
+ * The player in stages, so opening the page makes no long task and Play can be tapped early: the artwork
+ * area with the bottom row holding its place empty, then the controls (at the place they keep: the artwork
+ * area gives up the height of the rows added above them), then the caption and the seek bar, then the speed
+ * menu and sleep timer in their row, and the playlist panel.
  */
 function LoadedPlayerBody({ state, playlistAnimation, config }: AudioPlayerBodyProps) {
   const stages = useMountStages(4);
-  useIdleTrackPreparation(stages >= 4);
+  const complete = stages >= 4;
+  useIdleTrackPreparation(complete);
   const { isActivePlayer, tracks } = state;
-  const withPlaylist = stages >= 4;
   // Every stage renders the body again: the rows already shown stay the same elements, so they are not
   // rendered again with it.
   const artworkArea = useMemo(
     () => (
-      <ArtworkArea
-        active={isActivePlayer}
-        playlistAnimation={playlistAnimation}
-        withPlaylist={withPlaylist}
-      />
+      <ArtworkArea active={isActivePlayer} playlistAnimation={playlistAnimation} withPlaylist={complete} />
     ),
-    [isActivePlayer, playlistAnimation, withPlaylist],
+    [isActivePlayer, playlistAnimation, complete],
   );
   const rows = useMemo(
     () => ({
       caption: <TrackCaptionView />,
       seekBar: <SeekBarSection />,
       controls: <PlayerControlsRow playlistAnimation={playlistAnimation} config={config} tracks={tracks} />,
-      speedAndTimer: (
-        <Box
-          sx={{
-            display: "flex",
-            justifyContent: "space-between",
-            alignItems: "center",
-            // Tall enough that its buttons' tap areas and the controls row's above do not overlap.
-            minHeight: MIN_TOUCH_TARGET_PX,
-            px: 1,
-            mb: 1,
-          }}
-        >
-          <PlaybackSpeedMenu />
-          <SleepTimerButton />
-          <Box sx={{ width: 48 }} />
-        </Box>
-      ),
     }),
     [playlistAnimation, config, tracks],
+  );
+  const speedAndTimer = useMemo(
+    () => (
+      <Box
+        sx={{
+          display: "flex",
+          justifyContent: "space-between",
+          alignItems: "center",
+          // Tall enough that its buttons' tap areas and the controls row's above do not overlap.
+          minHeight: MIN_TOUCH_TARGET_PX,
+          px: 1,
+          mb: 1,
+        }}
+      >
+        {complete && (
+          <>
+            <PlaybackSpeedMenu />
+            <SleepTimerButton />
+            <Box sx={{ width: 48 }} />
+          </>
+        )}
+      </Box>
+    ),
+    [complete],
   );
   return (
     <Box
@@ -106,10 +111,10 @@ function LoadedPlayerBody({ state, playlistAnimation, config }: AudioPlayerBodyP
       sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}
     >
       {artworkArea}
-      {rows.caption}
+      {stages >= 3 && rows.caption}
       {stages >= 3 && rows.seekBar}
       {stages >= 2 && rows.controls}
-      {stages >= 4 && rows.speedAndTimer}
+      {speedAndTimer}
     </Box>
   );
 }

@@ -1,10 +1,18 @@
-import { createElement, lazy, type ReactElement } from "react";
+import { createElement, type ReactElement } from "react";
 import { BannerAdProvider } from "../../../config/ad-providers";
+import { PreloadableView, ViewCode } from "../../../platform/view-code";
 import { AdMobInitializer } from "../admob-initializer";
+import type { BannerAdWidgetProps } from "./banner-ad-widget";
 
-// Loads with the first banner: most pages, the start screen among them, show none. Its slot keeps the
-// banner's place meanwhile.
-const BannerAdWidget = lazy(async () => ({ default: (await import("./banner-ad-widget")).BannerAdWidget }));
+// Loads after the first screen or with the first banner: most pages, the start screen among them, show none.
+// Its slot keeps the banner's place meanwhile.
+export const bannerAdWidgetCode = new ViewCode(
+  async () => (await import("./banner-ad-widget")).BannerAdWidget,
+);
+
+function BannerAdWidget(props: BannerAdWidgetProps) {
+  return createElement(PreloadableView<BannerAdWidgetProps>, { code: bannerAdWidgetCode, props });
+}
 
 /** Where a banner entry logs its impressions (the banner registry). */
 export interface BannerImpressionLog {
