@@ -149,12 +149,19 @@ export function watchPlayerOpen(): void {
       let reachableAt: number | undefined;
       let busyUntil = tappedAt;
       let last = performance.now();
+      // Play is looked for once a frame, before the frame's own style and layout, so that looking does not
+      // force extra ones; the zero timers only watch for long gaps.
+      const look = () => {
+        if (run !== watch) return;
+        if (playReachable()) reachableAt = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
       const tick = () => {
         if (run !== watch) return;
         const now = performance.now();
         if (now - last > longGapMs) busyUntil = now;
         last = now;
-        reachableAt ??= playReachable() ? now : undefined;
         if (reachableAt !== undefined && now - Math.max(reachableAt, busyUntil) >= quietMs) {
           bench.playerInteractive = Math.max(reachableAt, busyUntil) - tappedAt;
           return;
