@@ -50,7 +50,10 @@ export interface PlayPauseIconProps {
   readonly state: AudioPlayerState;
 }
 
-/** The morphing icon inside a ring that spins while the active page's track loads or buffers. */
+/**
+ * The morphing icon inside a ring that spins while the active page's track loads or buffers. The spinning arc
+ * keeps its length: a ring that only turns runs on the compositor, not in a style pass every frame.
+ */
 export function PlayPauseIcon({ controller, onPressed, size, state }: PlayPauseIconProps) {
   const spinning = state.isActivePlayer && SPINNING_STATES.includes(state.processingState);
   return (
@@ -59,6 +62,7 @@ export function PlayPauseIcon({ controller, onPressed, size, state }: PlayPauseI
         size={RING_SIZE}
         thickness={RING_THICKNESS}
         variant={spinning ? "indeterminate" : "determinate"}
+        disableShrink={spinning}
         value={100}
         aria-label={spinning ? "Buffering" : undefined}
         aria-hidden={!spinning}

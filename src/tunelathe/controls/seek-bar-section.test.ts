@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { AudioProcessingState } from "../../platform/audio-service";
 import { AudioPlayerState, type AudioPlayerStateChanges } from "../controller/audio-player-state";
-import { seekBarRebuilds } from "./seek-bar-section";
+import { seekBarGlides, seekBarRebuilds } from "./seek-bar-section";
 
 const seconds = (value: number) => value * 1_000_000;
 
@@ -16,20 +16,20 @@ const playing = (changes: AudioPlayerStateChanges) =>
     ...changes,
   });
 
-describe("seekBarRebuilds on a new position", () => {
+describe("a new position: the seek bar rebuilds, or takes it in place while gliding", () => {
   it.each<[string, AudioPlayerStateChanges, AudioPlayerStateChanges, boolean]>([
     ["a tick within the second, gliding", { position: seconds(3.1) }, { position: seconds(3.2) }, false],
     [
       "a tick that changes the position label",
       { position: seconds(3.95) },
       { position: seconds(4.05) },
-      true,
+      false,
     ],
     [
       "a tick that changes the remaining label",
       { position: seconds(3), duration: seconds(10.05) },
       { position: seconds(3.1), duration: seconds(10.05) },
-      true,
+      false,
     ],
     ["a jump back", { position: seconds(3.2) }, { position: seconds(3.1) }, true],
     ["a jump ahead within the second", { position: seconds(3.1) }, { position: seconds(3.6) }, true],
@@ -51,7 +51,14 @@ describe("seekBarRebuilds on a new position", () => {
       { position: seconds(3.2), processingState: AudioProcessingState.buffering },
       true,
     ],
-  ])("%s", (_, before, after, rebuilds) => {
+  ])("%s: rebuilds %s", (_, before, after, rebuilds) => {
     expect(seekBarRebuilds(playing(before), playing(after))).toBe(rebuilds);
+    expect(seekBarGlides(playing(before), playing(after))).toBe(!rebuilds);
+  });
+
+  it("a state with the same position is neither rebuilt for nor taken in place", () => {
+    const state = playing({ position: seconds(3) });
+    expect(seekBarRebuilds(state, playing({ position: seconds(3) }))).toBe(false);
+    expect(seekBarGlides(state, playing({ position: seconds(3) }))).toBe(false);
   });
 });
