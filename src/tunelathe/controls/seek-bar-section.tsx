@@ -48,9 +48,21 @@ export function seekBarRebuilds(previous: AudioPlayerState, current: AudioPlayer
   );
 }
 
-/** A tick the bar takes in place: it moves the position without a rebuild. */
-export function seekBarGlides(previous: AudioPlayerState, current: AudioPlayerState): boolean {
-  return previous.position !== current.position && !seekBarRebuilds(previous, current);
+/** What a time label shows of a time: its sign and whole seconds. */
+const labelOf = (microseconds: number) =>
+  Math.trunc(microseconds / 1_000_000) * 2 + (microseconds < 0 ? 1 : 0);
+
+/**
+ * A tick the bar shows in place, without a rebuild: it glides on and changes a time label. The other gliding
+ * ticks show nothing new.
+ */
+export function seekBarMovesInPlace(previous: AudioPlayerState, current: AudioPlayerState): boolean {
+  return (
+    previous.position !== current.position &&
+    !seekBarRebuilds(previous, current) &&
+    (labelOf(previous.position) !== labelOf(current.position) ||
+      labelOf(previous.duration - previous.position) !== labelOf(current.duration - current.position))
+  );
 }
 
 /** The seek bar of the page's player: live on the active page, at zero and disabled on an inactive one. */
@@ -58,7 +70,7 @@ export function SeekBarSection() {
   const cubit = useBloc(AudioPlayerCubit);
   const state = useBlocState(cubit, seekBarRebuilds);
   const bar = useRef<SeekBarView>(null);
-  useBlocListener(cubit, (current) => bar.current?.showPosition(current.position), seekBarGlides);
+  useBlocListener(cubit, (current) => bar.current?.showPosition(current.position), seekBarMovesInPlace);
   if (!state.isActivePlayer) return <SeekBar duration={0} position={0} />;
   return (
     <SeekBar
@@ -155,14 +167,25 @@ export function SeekBar({ duration, position, speed = 0, onChangeEnd, viewRef }:
   );
 }
 
-/** Sets a label's text; an unchanged text is left alone, so it costs no style or layout pass. */
+/**
+ * Sets a label's text by changing its one text node, which costs less style work than replacing the node; an
+ * unchanged text is left alone.
+ */
 function setText(label: HTMLElement | null, text: string): void {
-  if (label && label.textContent !== text) label.textContent = text;
+  const node = label?.firstChild;
+  if (node instanceof Text) {
+    if (node.data !== text) node.data = text;
+  } else if (label) {
+    label.textContent = text;
+  }
 }
+
+/** Wider than any time the label shows; it keeps the label's box from depending on its text. */
+const LABEL_WIDTH = 96;
 
 /**
  * A time under one corner of the bar. It renders once; the bar writes its text, which changes once a second
- * while the position ticks faster.
+ * while the position ticks faster. Its box has a fixed size, so a new text lays out only the label.
  */
 const TimeLabel = memo(function TimeLabel(props: {
   testId: string;
@@ -174,7 +197,16 @@ const TimeLabel = memo(function TimeLabel(props: {
       ref={props.textRef}
       variant="caption"
       data-testid={props.testId}
-      sx={{ position: "absolute", [props.side]: 16, bottom: 0 }}
+      sx={(theme) => ({
+        position: "absolute",
+        [props.side]: 16,
+        bottom: 0,
+        width: LABEL_WIDTH,
+        height: `calc(${theme.typography.caption.fontSize} * ${theme.typography.caption.lineHeight})`,
+        textAlign: props.side,
+        whiteSpace: "nowrap",
+        contain: "size layout style",
+      })}
     />
   );
 });
