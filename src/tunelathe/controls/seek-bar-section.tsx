@@ -185,7 +185,7 @@ const LABEL_WIDTH = 96;
 
 /**
  * A time under one corner of the bar. It renders once; the bar writes its text, which changes once a second
- * while the position ticks faster. Its box has a fixed size, so a new text lays out only the label.
+ * while the position ticks faster. Its box has a fixed size, so a new text lays out and paints only the label.
  */
 const TimeLabel = memo(function TimeLabel(props: {
   testId: string;
@@ -205,7 +205,9 @@ const TimeLabel = memo(function TimeLabel(props: {
         height: `calc(${theme.typography.caption.fontSize} * ${theme.typography.caption.lineHeight})`,
         textAlign: props.side,
         whiteSpace: "nowrap",
-        contain: "size layout style",
+        contain: "strict",
+        // A layer of its own: a new second repaints only the label.
+        willChange: "transform",
       })}
     />
   );
