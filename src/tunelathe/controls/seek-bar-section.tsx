@@ -197,18 +197,19 @@ const TimeLabel = memo(function TimeLabel(props: {
       ref={props.textRef}
       variant="caption"
       data-testid={props.testId}
-      sx={(theme) => ({
+      sx={{
         position: "absolute",
         [props.side]: 16,
         bottom: 0,
         width: LABEL_WIDTH,
-        height: `calc(${theme.typography.caption.fontSize} * ${theme.typography.caption.lineHeight})`,
+        // One line of the label's own type.
+        height: "1lh",
         textAlign: props.side,
         whiteSpace: "nowrap",
         contain: "strict",
         // A layer of its own: a new second repaints only the label.
         willChange: "transform",
-      })}
+      }}
     />
   );
 });
