@@ -141,6 +141,8 @@ describe("player controls", () => {
     expect(slider).toHaveAttribute("aria-valuenow", "4050");
     expect(slider).toHaveAttribute("aria-valuetext", "00:04");
     fireEvent.change(slider, { target: { value: "8000" } });
+    // The drag renders the bar again; the labels keep the position they show.
+    expect(labels()).toEqual(["00:04", "00:05"]);
     for (const seconds of [4.25, 4.45, 4.65, 4.85, 5.05]) await update(cubit, { position: seconds * SECOND });
     expect(labels()).toEqual(["00:05", "00:04"]);
     expect(slider).toHaveAttribute("aria-valuenow", "8000");

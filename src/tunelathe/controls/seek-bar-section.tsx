@@ -104,7 +104,13 @@ export interface SeekBarProps {
 const frameStyle = { position: "relative", padding: "0 16px 20px" } as const;
 
 /** A slider over the track in milliseconds, with the position and the remaining time under its corners. */
-export function SeekBar({ duration, position, speed = 0, onChangeEnd, viewRef }: SeekBarProps) {
+export function SeekBar(props: SeekBarProps) {
+  const { duration, speed = 0, onChangeEnd, viewRef } = props;
+  // The position shown: the one of these props, or a later one shown in place since. A render of the bar's
+  // own (a drag) keeps its props object, and with it the later position.
+  const shown = useRef({ props, position: props.position });
+  if (shown.current.props !== props) shown.current = { props, position: props.position };
+  const position = shown.current.position;
   const [drag] = useState(() => new SeekBarState());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const range = useRef<SeekRangeView>(null);
@@ -143,6 +149,7 @@ export function SeekBar({ duration, position, speed = 0, onChangeEnd, viewRef }:
     viewRef,
     () => ({
       showPosition(next) {
+        shown.current.position = next;
         showLabels(next);
         if (drag.dragValue !== undefined) return;
         const thumb = Math.min(Math.trunc(next / 1000), max);
