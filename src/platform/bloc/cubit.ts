@@ -73,7 +73,10 @@ export class Cubit<S> {
     this.#state = state;
     this.#emitted = true;
     const listeners = this.#listeners;
-    if (listeners.length > 0) deliverLater(() => listeners.forEach((listener) => listener.next(state)));
+    if (listeners.length === 0) return;
+    deliverLater(() => {
+      for (const listener of listeners) listener.next(state);
+    });
   }
 
   /** Closes the cubit: later emits are dropped and the stream completes after its pending states. */
@@ -81,7 +84,9 @@ export class Cubit<S> {
     if (!this.#closed) {
       this.#closed = true;
       const listeners = this.#listeners;
-      deliverLater(() => listeners.forEach((listener) => listener.complete()));
+      deliverLater(() => {
+        for (const listener of listeners) listener.complete();
+      });
     }
     return Promise.resolve();
   }
