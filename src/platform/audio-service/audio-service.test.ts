@@ -116,6 +116,12 @@ describe("AudioService", () => {
     expect(session.playbackState).toBe("playing");
     handler.mediaItem.next(item.copyWith({ artUri: "https://media.test/cover.png" }));
     expect(session.metadata?.artwork).toEqual([{ src: "https://media.test/cover.png" }]);
+    // A copy that shows the same, with a duration learnt later, sets no new metadata.
+    const setMetadata = vi.spyOn(session, "setMetadata");
+    handler.mediaItem.next(item.copyWith({ artUri: "https://media.test/cover.png", duration: 30_000_000 }));
+    expect(setMetadata).not.toHaveBeenCalled();
+    handler.mediaItem.next(item.copyWith({ title: "Other", artUri: "https://media.test/cover.png" }));
+    expect(session.metadata?.title).toBe("Other");
   });
 
   const ready = AudioProcessingState.ready;
@@ -210,5 +216,11 @@ describe("AudioService", () => {
     expect(session.metadata?.artwork).toEqual([{ src: "/packages/tunelathe/assets/music-icon.png" }]);
     handler.mediaItem.next(item.copyWith({ artUri: "https://media.test/cover.png" }));
     expect(session.metadata?.artwork).toEqual([{ src: "https://media.test/cover.png" }]);
+    // A copy that shows the same, with a duration learnt later, sets no new metadata.
+    const setMetadata = vi.spyOn(session, "setMetadata");
+    handler.mediaItem.next(item.copyWith({ artUri: "https://media.test/cover.png", duration: 30_000_000 }));
+    expect(setMetadata).not.toHaveBeenCalled();
+    handler.mediaItem.next(item.copyWith({ title: "Other", artUri: "https://media.test/cover.png" }));
+    expect(session.metadata?.title).toBe("Other");
   });
 });

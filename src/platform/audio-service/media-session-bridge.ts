@@ -1,7 +1,12 @@
 import { combineLatest, type Subscription } from "rxjs";
 import type { BaseAudioHandler } from "./base-audio-handler";
 import type { MediaItem } from "./media-item";
-import type { MediaSessionPort, SessionAction, SessionActionHandler } from "./media-session-port";
+import type {
+  MediaSessionPort,
+  SessionAction,
+  SessionActionHandler,
+  SessionMetadata,
+} from "./media-session-port";
 import { AudioProcessingState, type PlaybackState } from "./playback-state";
 
 /** Artwork shown when the current item has none. */
@@ -24,6 +29,7 @@ export class MediaSessionBridge {
   private handler?: BaseAudioHandler;
   private subscription?: Subscription;
   private shownItem?: MediaItem;
+  private shownMetadata?: SessionMetadata;
 
   constructor(
     private readonly session: MediaSessionPort,
@@ -54,6 +60,7 @@ export class MediaSessionBridge {
     this.subscription?.unsubscribe();
     this.handler = handler;
     this.shownItem = undefined;
+    this.shownMetadata = undefined;
     this.subscription = combineLatest([handler.mediaItem, handler.playbackState]).subscribe(([item, state]) =>
       this.mirror(item, state),
     );
@@ -79,7 +86,7 @@ export class MediaSessionBridge {
     if (item !== this.shownItem) {
       this.shownItem = item;
       const artwork = (item.artUri && this.resolveArtwork(item.artUri)) || this.defaultArtwork();
-      this.session.setMetadata({
+      this.showMetadata({
         title: item.title,
         artist: item.artist ?? "",
         album: item.album ?? "",
@@ -88,6 +95,19 @@ export class MediaSessionBridge {
     }
     this.session.setPlaybackState(isSounding(state) ? "playing" : "paused");
     this.updatePosition(item, state);
+  }
+
+  /** A copy of the item that shows the same (a new duration, say) leaves the session's metadata alone. */
+  private showMetadata(metadata: SessionMetadata): void {
+    const shown = this.shownMetadata;
+    const same =
+      shown?.title === metadata.title &&
+      shown.artist === metadata.artist &&
+      shown.album === metadata.album &&
+      shown.artwork[0]?.src === metadata.artwork[0]?.src;
+    if (same) return;
+    this.shownMetadata = metadata;
+    this.session.setMetadata(metadata);
   }
 
   /** The player's own duration where it knows one, else the item's. */
@@ -112,6 +132,7 @@ export class MediaSessionBridge {
 
   private clear(): void {
     this.shownItem = undefined;
+    this.shownMetadata = undefined;
     this.session.setMetadata(null);
     this.session.setPlaybackState("none");
     try {

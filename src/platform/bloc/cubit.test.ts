@@ -68,6 +68,37 @@ describe("Cubit", () => {
     expect(completed).toBe(true);
   });
 
+  it("delivers to the listeners of each emit, across cubits in emission order", async () => {
+    const first = new TestCubit("a0");
+    const second = new TestCubit("b0");
+    const seen: string[] = [];
+    const leaving = first.stream.subscribe((state) => seen.push(`leaving ${state}`));
+    first.stream.subscribe((state) => seen.push(state));
+    second.stream.subscribe((state) => seen.push(state));
+    first.set("a1");
+    second.set("b1");
+    first.set("a2");
+    leaving.unsubscribe();
+    first.stream.subscribe((state) => seen.push(`late ${state}`));
+    await flush();
+    expect(seen).toEqual(["a1", "b1", "a2"]);
+  });
+
+  it("delivers a state emitted by a listener on a later microtask, after the states already due", async () => {
+    const cubit = new TestCubit(0);
+    const seen: number[] = [];
+    cubit.stream.subscribe((state) => {
+      seen.push(state);
+      if (state === 1) cubit.set(3);
+    });
+    cubit.set(1);
+    cubit.set(2);
+    await Promise.resolve();
+    expect(seen).toEqual([1, 2]);
+    await Promise.resolve();
+    expect(seen).toEqual([1, 2, 3]);
+  });
+
   it("does not replay the current state to a new listener", async () => {
     const cubit = new TestCubit(0);
     cubit.set(1);

@@ -9,7 +9,7 @@
  *   after the emit, in emission order. States emitted before `close` are still delivered, then the stream
  *   completes.
  */
-import { asapScheduler, type Observable, observeOn, Subject } from "rxjs";
+import { Observable, type Subscriber } from "rxjs";
 
 function statesEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
@@ -19,14 +19,41 @@ function statesEqual(a: unknown, b: unknown): boolean {
   return false;
 }
 
+/** Deliveries of all cubits in emission order; one microtask runs those due, later ones wait for the next. */
+let dueDeliveries: (() => void)[] = [];
+
+function deliverLater(delivery: () => void): void {
+  dueDeliveries.push(delivery);
+  if (dueDeliveries.length === 1) queueMicrotask(deliverDue);
+}
+
+function deliverDue(): void {
+  const due = dueDeliveries;
+  dueDeliveries = [];
+  for (const delivery of due) delivery();
+}
+
 export class Cubit<S> {
-  readonly #states = new Subject<S>();
+  /** Replaced, never changed, so that a delivery keeps the listeners of its emit. */
+  #listeners: readonly Subscriber<S>[] = [];
   #state: S;
   #emitted = false;
   #closed = false;
 
-  /** Later states, delivered on a microtask, in emission order; the current state is not replayed. */
-  readonly stream: Observable<S> = this.#states.pipe(observeOn(asapScheduler));
+  /**
+   * Later states, delivered on a microtask, in emission order; the current state is not replayed. Each emit
+   * queues one delivery for all its listeners, and a listener that unsubscribed before it gets nothing.
+   */
+  readonly stream: Observable<S> = new Observable<S>((subscriber) => {
+    if (this.#closed) {
+      deliverLater(() => subscriber.complete());
+      return;
+    }
+    this.#listeners = [...this.#listeners, subscriber];
+    return () => {
+      this.#listeners = this.#listeners.filter((listener) => listener !== subscriber);
+    };
+  });
 
   constructor(initialState: S) {
     this.#state = initialState;
@@ -45,14 +72,21 @@ export class Cubit<S> {
     if (this.#emitted && statesEqual(state, this.#state)) return;
     this.#state = state;
     this.#emitted = true;
-    this.#states.next(state);
+    const listeners = this.#listeners;
+    if (listeners.length === 0) return;
+    deliverLater(() => {
+      for (const listener of listeners) listener.next(state);
+    });
   }
 
   /** Closes the cubit: later emits are dropped and the stream completes after its pending states. */
   close(): Promise<void> {
     if (!this.#closed) {
       this.#closed = true;
-      this.#states.complete();
+      const listeners = this.#listeners;
+      deliverLater(() => {
+        for (const listener of listeners) listener.complete();
+      });
     }
     return Promise.resolve();
   }

@@ -141,16 +141,13 @@ export class AudioPlayerState {
    */
   equals(other: unknown): boolean {
     if (this === other) return true;
+    // The position first: while a track plays it is the field that differs.
     return (
       other instanceof AudioPlayerState &&
+      this.position === other.position &&
       this.loopMode === other.loopMode &&
-      listEquals(this.tracks, other.tracks, idEquals) &&
-      listEquals(this.queue, other.queue, idEquals) &&
-      idEquals(this.mediaItem, other.mediaItem) &&
-      idEquals(this.selectedItem, other.selectedItem) &&
       this.queueIndex === other.queueIndex &&
       this.trackIndex === other.trackIndex &&
-      this.position === other.position &&
       this.status === other.status &&
       this.processingState === other.processingState &&
       this.isActivePlayer === other.isActivePlayer &&
@@ -158,9 +155,13 @@ export class AudioPlayerState {
       this.duration === other.duration &&
       this.error === other.error &&
       this.tracksStatus === other.tracksStatus &&
-      listEquals(this.artwork, other.artwork) &&
       this.speed === other.speed &&
       this.resetAtPlaylistEnd === other.resetAtPlaylistEnd &&
+      idEquals(this.mediaItem, other.mediaItem) &&
+      idEquals(this.selectedItem, other.selectedItem) &&
+      listEquals(this.tracks, other.tracks, idEquals) &&
+      listEquals(this.queue, other.queue, idEquals) &&
+      listEquals(this.artwork, other.artwork) &&
       this.mediaItem?.displaySubtitle === other.mediaItem?.displaySubtitle
     );
   }

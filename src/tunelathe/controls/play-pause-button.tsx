@@ -1,5 +1,5 @@
 import { Box, CircularProgress, IconButton } from "@mui/material";
-import { useEffect } from "react";
+import { memo, useCallback, useEffect, useRef } from "react";
 import { type AnimationController, useAnimationController } from "../../platform/animation";
 import { AudioProcessingState } from "../../platform/audio-service";
 import { idEquals, useBloc, useBlocState } from "../../platform/bloc";
@@ -50,27 +50,54 @@ export interface PlayPauseIconProps {
   readonly state: AudioPlayerState;
 }
 
-/** The morphing icon inside a ring that spins while the active page's track loads or buffers. */
+/**
+ * The morphing icon inside a ring that spins while the active page's track loads or buffers. The spinning arc
+ * keeps its length: a ring that only turns runs on the compositor, not in a style pass every frame.
+ */
 export function PlayPauseIcon({ controller, onPressed, size, state }: PlayPauseIconProps) {
   const spinning = state.isActivePlayer && SPINNING_STATES.includes(state.processingState);
+  const pressRef = useRef(onPressed);
+  pressRef.current = onPressed;
+  const press = useCallback(() => pressRef.current(), []);
   return (
     <Box sx={{ position: "relative", width: RING_SIZE, height: RING_SIZE, flexShrink: 0 }}>
       <CircularProgress
         size={RING_SIZE}
         thickness={RING_THICKNESS}
         variant={spinning ? "indeterminate" : "determinate"}
+        disableShrink={spinning}
         value={100}
         aria-label={spinning ? "Buffering" : undefined}
         aria-hidden={!spinning}
         sx={{ position: "absolute", inset: 0 }}
       />
-      <IconButton
-        aria-label={showsPause(state) ? "Pause" : "Play"}
-        onClick={onPressed}
-        sx={{ position: "absolute", top: "50%", left: "50%", transform: "translate(-50%, -50%)" }}
-      >
-        <PlayPauseMorphIcon controller={controller} size={size} />
-      </IconButton>
+      <MorphIconButton
+        label={showsPause(state) ? "Pause" : "Play"}
+        controller={controller}
+        size={size}
+        onPressed={press}
+      />
     </Box>
   );
 }
+
+const centred = {
+  position: "absolute",
+  top: "50%",
+  left: "50%",
+  transform: "translate(-50%, -50%)",
+} as const;
+
+/** The button over the ring; it renders again only when its label changes, not when the ring does. */
+const MorphIconButton = memo(function MorphIconButton(props: {
+  label: string;
+  controller: AnimationController;
+  size: number;
+  onPressed: () => void;
+}) {
+  return (
+    <IconButton aria-label={props.label} onClick={props.onPressed} sx={centred}>
+      <PlayPauseMorphIcon controller={props.controller} size={props.size} />
+    </IconButton>
+  );
+});

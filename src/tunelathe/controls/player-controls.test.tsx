@@ -1,4 +1,4 @@
-import { act, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { ActivePlayerStatus } from "../../config/enums";
 import { AnimationController } from "../../platform/animation";
@@ -119,6 +119,33 @@ describe("player controls", () => {
     expect(seek).toHaveBeenCalledWith(1_001_000);
     expect(slider).toHaveAttribute("aria-valuenow", "1001");
     expect(screen.getByTestId("position-label")).toHaveTextContent("00:01");
+  });
+
+  it("while the track plays, ticks move the labels and the slider's value; a drag keeps the thumb", async () => {
+    const { cubit } = renderControls();
+    await update(cubit, {
+      isActivePlayer: true,
+      playing: true,
+      processingState: AudioProcessingState.ready,
+      duration: 10 * SECOND,
+      position: 3.95 * SECOND,
+    });
+    const slider = screen.getByRole("slider", { name: "Seek" });
+    const labels = () => [
+      screen.getByTestId("position-label").textContent,
+      screen.getByTestId("remaining-label").textContent,
+    ];
+    expect(labels()).toEqual(["00:03", "00:06"]);
+    await update(cubit, { position: 4.05 * SECOND });
+    expect(labels()).toEqual(["00:04", "00:05"]);
+    expect(slider).toHaveAttribute("aria-valuenow", "4050");
+    expect(slider).toHaveAttribute("aria-valuetext", "00:04");
+    fireEvent.change(slider, { target: { value: "8000" } });
+    // The drag renders the bar again; the labels keep the position they show.
+    expect(labels()).toEqual(["00:04", "00:05"]);
+    for (const seconds of [4.25, 4.45, 4.65, 4.85, 5.05]) await update(cubit, { position: seconds * SECOND });
+    expect(labels()).toEqual(["00:05", "00:04"]);
+    expect(slider).toHaveAttribute("aria-valuenow", "8000");
   });
 });
 

@@ -1,7 +1,16 @@
 import { Typography } from "@mui/material";
-import { memo, useCallback, useLayoutEffect, useReducer, useRef, useState } from "react";
+import {
+  memo,
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from "react";
 import { AudioProcessingState } from "../../platform/audio-service";
-import { idEquals, useBloc, useBlocState } from "../../platform/bloc";
+import { idEquals, useBloc, useBlocListener, useBlocState } from "../../platform/bloc";
 import { AudioPlayerCubit } from "../controller/audio-player-cubit";
 import type { AudioPlayerState } from "../controller/audio-player-state";
 import { SeekBarState } from "./seek-bar-state";
@@ -15,29 +24,19 @@ function advanceRate(state: AudioPlayerState): number {
 /** Track time one position tick may move on by itself and still be left to the glide, at real-time speed. */
 const GLIDE_STEP_US = 250_000;
 
-/** What a time label shows of a time: its sign and whole seconds. */
-const labelOf = (microseconds: number) =>
-  Math.trunc(microseconds / 1_000_000) * 2 + (microseconds < 0 ? 1 : 0);
-
 /**
- * A position tick that nothing on the bar shows: the position moved on a little while gliding at an unchanged
- * speed, and neither time label changes. The gliding thumb is already there.
+ * A position tick that the bar shows without rendering: the position moved on a little while gliding at an
+ * unchanged speed. The gliding thumb is already there; the time labels change in place.
  */
 function onlyGlides(previous: AudioPlayerState, current: AudioPlayerState): boolean {
   const rate = advanceRate(current);
   const step = current.position - previous.position;
-  return (
-    rate > 0 &&
-    step > 0 &&
-    step <= GLIDE_STEP_US * rate &&
-    labelOf(previous.position) === labelOf(current.position) &&
-    labelOf(previous.duration - previous.position) === labelOf(current.duration - current.position)
-  );
+  return rate > 0 && step > 0 && step <= GLIDE_STEP_US * rate;
 }
 
 /**
  * The seek bar rebuilds on the item, its duration, the page becoming active, the position starting or stopping
- * to move by itself, and a position change that shows: a jump, or one that changes a time label.
+ * to move by itself, and a jump of the position.
  */
 export function seekBarRebuilds(previous: AudioPlayerState, current: AudioPlayerState): boolean {
   return (
@@ -49,19 +48,45 @@ export function seekBarRebuilds(previous: AudioPlayerState, current: AudioPlayer
   );
 }
 
+/** What a time label shows of a time: its sign and whole seconds. */
+const labelOf = (microseconds: number) =>
+  Math.trunc(microseconds / 1_000_000) * 2 + (microseconds < 0 ? 1 : 0);
+
+/**
+ * A tick the bar shows in place, without a rebuild: it glides on and changes a time label. The other gliding
+ * ticks show nothing new.
+ */
+export function seekBarMovesInPlace(previous: AudioPlayerState, current: AudioPlayerState): boolean {
+  return (
+    previous.position !== current.position &&
+    !seekBarRebuilds(previous, current) &&
+    (labelOf(previous.position) !== labelOf(current.position) ||
+      labelOf(previous.duration - previous.position) !== labelOf(current.duration - current.position))
+  );
+}
+
 /** The seek bar of the page's player: live on the active page, at zero and disabled on an inactive one. */
 export function SeekBarSection() {
   const cubit = useBloc(AudioPlayerCubit);
   const state = useBlocState(cubit, seekBarRebuilds);
+  const bar = useRef<SeekBarView>(null);
+  useBlocListener(cubit, (current) => bar.current?.showPosition(current.position), seekBarMovesInPlace);
   if (!state.isActivePlayer) return <SeekBar duration={0} position={0} />;
   return (
     <SeekBar
+      viewRef={bar}
       duration={state.duration}
       position={state.position}
       speed={advanceRate(state)}
       onChangeEnd={(position) => void cubit.seek(position)}
     />
   );
+}
+
+/** Shows a later position on a built bar without rendering it again. */
+export interface SeekBarView {
+  /** The labels show `position`; the thumb and the slider's value follow it unless a drag holds them. */
+  showPosition(position: number): void;
 }
 
 export interface SeekBarProps {
@@ -73,15 +98,24 @@ export interface SeekBarProps {
   readonly speed?: number;
   /** Seeks to a position in microseconds; without it the bar is disabled. */
   readonly onChangeEnd?: (position: number) => void;
+  readonly viewRef?: Ref<SeekBarView>;
 }
 
 const frameStyle = { position: "relative", padding: "0 16px 20px" } as const;
 
 /** A slider over the track in milliseconds, with the position and the remaining time under its corners. */
-export function SeekBar({ duration, position, speed = 0, onChangeEnd }: SeekBarProps) {
+export function SeekBar(props: SeekBarProps) {
+  const { duration, speed = 0, onChangeEnd, viewRef } = props;
+  // The position shown: the one of these props, or a later one shown in place since. A render of the bar's
+  // own (a drag) keeps its props object, and with it the later position.
+  const shown = useRef({ props, position: props.position });
+  if (shown.current.props !== props) shown.current = { props, position: props.position };
+  const position = shown.current.position;
   const [drag] = useState(() => new SeekBarState());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const view = useRef<SeekRangeView>(null);
+  const range = useRef<SeekRangeView>(null);
+  const positionLabel = useRef<HTMLElement>(null);
+  const remainingLabel = useRef<HTMLElement>(null);
   const seekRef = useRef(onChangeEnd);
   seekRef.current = onChangeEnd;
   const onChange = useCallback(
@@ -100,36 +134,89 @@ export function SeekBar({ duration, position, speed = 0, onChangeEnd }: SeekBarP
   const value = drag.sliderValue(position, duration);
   // A drag holds the thumb where the user puts it.
   const rate = moved ? 0 : speed;
-  useLayoutEffect(() => view.current?.show(value, SeekBarState.formatDuration(value * 1000), moved, rate));
+  const showLabels = useCallback(
+    (shown: number) => {
+      setText(positionLabel.current, SeekBarState.formatDuration(shown));
+      setText(remainingLabel.current, SeekBarState.formatDuration(duration - shown));
+    },
+    [duration],
+  );
+  useLayoutEffect(() => {
+    showLabels(position);
+    range.current?.show(value, SeekBarState.formatDuration(value * 1000), moved, rate);
+  });
+  useImperativeHandle(
+    viewRef,
+    () => ({
+      showPosition(next) {
+        shown.current.position = next;
+        showLabels(next);
+        if (drag.dragValue !== undefined) return;
+        const thumb = Math.min(Math.trunc(next / 1000), max);
+        range.current?.show(thumb, SeekBarState.formatDuration(thumb * 1000), false, rate);
+      },
+    }),
+    [showLabels, drag, max, rate],
+  );
   return (
     <div style={frameStyle}>
       <SeekRange
-        viewRef={view}
+        viewRef={range}
         label="Seek"
         max={max}
         disabled={!onChangeEnd}
         onChange={onChange}
         onChangeCommitted={onChangeCommitted}
       />
-      <TimeLabel testId="position-label" side="left" text={SeekBarState.formatDuration(position)} />
-      <TimeLabel
-        testId="remaining-label"
-        side="right"
-        text={SeekBarState.formatDuration(duration - position)}
-      />
+      <TimeLabel testId="position-label" side="left" textRef={positionLabel} />
+      <TimeLabel testId="remaining-label" side="right" textRef={remainingLabel} />
     </div>
   );
 }
 
-/** A time under one corner of the bar; the text changes once a second while the position ticks faster. */
-const TimeLabel = memo(function TimeLabel(props: { testId: string; side: "left" | "right"; text: string }) {
+/**
+ * Sets a label's text by changing its one text node, which costs less style work than replacing the node; an
+ * unchanged text is left alone.
+ */
+function setText(label: HTMLElement | null, text: string): void {
+  const node = label?.firstChild;
+  if (node instanceof Text) {
+    if (node.data !== text) node.data = text;
+  } else if (label) {
+    label.textContent = text;
+  }
+}
+
+/** Wider than any time the label shows; it keeps the label's box from depending on its text. */
+const LABEL_WIDTH = 96;
+
+/**
+ * A time under one corner of the bar. It renders once; the bar writes its text, which changes once a second
+ * while the position ticks faster. Its box has a fixed size, so a new text lays out and paints only the label.
+ */
+const TimeLabel = memo(function TimeLabel(props: {
+  testId: string;
+  side: "left" | "right";
+  textRef: Ref<HTMLElement>;
+}) {
   return (
     <Typography
+      ref={props.textRef}
       variant="caption"
       data-testid={props.testId}
-      sx={{ position: "absolute", [props.side]: 16, bottom: 0 }}
-    >
-      {props.text}
-    </Typography>
+      sx={{
+        position: "absolute",
+        [props.side]: 16,
+        bottom: 0,
+        width: LABEL_WIDTH,
+        // One line of the label's own type.
+        height: "1lh",
+        textAlign: props.side,
+        whiteSpace: "nowrap",
+        contain: "strict",
+        // A layer of its own: a new second repaints only the label.
+        willChange: "transform",
+      }}
+    />
   );
 });

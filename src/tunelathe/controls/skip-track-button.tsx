@@ -1,7 +1,7 @@
 import SkipNextIcon from "@mui/icons-material/SkipNext";
 import SkipPreviousIcon from "@mui/icons-material/SkipPrevious";
 import { IconButton } from "@mui/material";
-import type { ReactNode } from "react";
+import { memo, type ReactNode, useMemo } from "react";
 import type { MediaItem } from "../../platform/audio-service";
 import { idEquals, useBloc, useBlocState } from "../../platform/bloc";
 import { AudioPlayerCubit } from "../controller/audio-player-cubit";
@@ -44,21 +44,25 @@ const next: SkipDirection = {
 function useSkipPress(direction: SkipDirection): (() => void) | undefined {
   const cubit = useBloc(AudioPlayerCubit);
   const { isActivePlayer, mediaItem, queue } = useBlocState(cubit, skipButtonRebuilds);
-  if (!isActivePlayer || !mediaItem || queue.length === 0 || idEquals(mediaItem, direction.boundary(queue))) {
-    return undefined;
-  }
-  cubit.sendTrackDuration();
-  const handler = cubit.handler;
-  return handler ? () => void direction.skip(handler) : undefined;
+  const pressable =
+    isActivePlayer && mediaItem && queue.length > 0 && !idEquals(mediaItem, direction.boundary(queue));
+  if (pressable) cubit.sendTrackDuration();
+  const handler = pressable ? cubit.handler : undefined;
+  // The same press for the same handler, so a build that only sends a new duration leaves the button alone.
+  return useMemo(() => handler && (() => void direction.skip(handler)), [direction, handler]);
 }
 
-function SkipIconButton(props: { direction: SkipDirection; iconSize: number; press?: () => void }) {
+const SkipIconButton = memo(function SkipIconButton(props: {
+  direction: SkipDirection;
+  iconSize: number;
+  press?: () => void;
+}) {
   return (
     <IconButton aria-label={props.direction.label} disabled={!props.press} onClick={props.press}>
       {props.direction.icon(props.iconSize)}
     </IconButton>
   );
-}
+});
 
 export function PreviousTrackButton({ iconSize }: { iconSize: number }) {
   return <SkipIconButton direction={previous} iconSize={iconSize} press={useSkipPress(previous)} />;

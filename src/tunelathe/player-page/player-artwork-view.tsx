@@ -65,7 +65,8 @@ function artworkContent(isActivePlayer: boolean, status: ActivePlayerStatus, art
           justifyContent: "center",
         }}
       >
-        <CircularProgress thickness={4} aria-label="Loading artwork" />
+        {/* An arc that only turns runs on the compositor while the track plays. */}
+        <CircularProgress thickness={4} disableShrink aria-label="Loading artwork" />
       </Box>
     );
   }
