@@ -1,7 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { startButtonImage } from "./src/app/configuration/content";
 import { muiLazyDefaultThemes } from "./tools/build/mui-lazy-default-themes";
 import { muiWithoutCssVariables } from "./tools/build/mui-without-css-variables";
 
@@ -10,17 +9,6 @@ export default defineConfig({
     react(),
     muiWithoutCssVariables(),
     muiLazyDefaultThemes(),
-    {
-      // The start card's image is fetched with the scripts instead of after the first render.
-      name: "preload-start-image",
-      transformIndexHtml: () => [
-        {
-          tag: "link",
-          attrs: { rel: "preload", as: "image", href: `/${startButtonImage}` },
-          injectTo: "head",
-        },
-      ],
-    },
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "script-defer",

@@ -1,3 +1,4 @@
+import "./app/start-image-preload";
 import "./shell/theme/fonts.css";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
