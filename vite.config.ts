@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { eagerCompileHint } from "./tools/build/eager-compile-hint";
 import { muiLazyDefaultThemes } from "./tools/build/mui-lazy-default-themes";
 import { muiWithoutCssVariables } from "./tools/build/mui-without-css-variables";
 
@@ -9,6 +10,7 @@ export default defineConfig({
     react(),
     muiWithoutCssVariables(),
     muiLazyDefaultThemes(),
+    eagerCompileHint(),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "script-defer",
