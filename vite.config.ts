@@ -1,24 +1,16 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { startButtonImage } from "./src/app/configuration/content";
+import { eagerCompileHint } from "./tools/build/eager-compile-hint";
+import { muiLazyDefaultThemes } from "./tools/build/mui-lazy-default-themes";
 import { muiWithoutCssVariables } from "./tools/build/mui-without-css-variables";
 
 export default defineConfig({
   plugins: [
     react(),
     muiWithoutCssVariables(),
-    {
-      // The start card's image is fetched with the scripts instead of after the first render.
-      name: "preload-start-image",
-      transformIndexHtml: () => [
-        {
-          tag: "link",
-          attrs: { rel: "preload", as: "image", href: `/${startButtonImage}` },
-          injectTo: "head",
-        },
-      ],
-    },
+    muiLazyDefaultThemes(),
+    eagerCompileHint(),
     VitePWA({
       registerType: "autoUpdate",
       injectRegister: "script-defer",

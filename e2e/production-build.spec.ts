@@ -33,3 +33,11 @@ test("the bundle links no source map and the host serves none, while the build k
   expect(script.status()).toBe(200);
   expect(script.headers().sourcemap).toBeUndefined();
 });
+
+test("the start-up script opens with the hint to compile its functions while it downloads", () => {
+  const entryScripts = filesUnder(join(dist, "assets")).filter((file) =>
+    /[\\/]index-[^/\\]*\.js$/.test(file),
+  );
+  expect(entryScripts).toHaveLength(1);
+  expect(readFileSync(entryScripts[0], "utf8").split("\n")[0]).toBe("//# allFunctionsCalledOnLoad");
+});

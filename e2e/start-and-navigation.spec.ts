@@ -70,6 +70,45 @@ test("the crash-reporting code and the later pages' code are fetched after the s
   await expect.poll(() => [...new Set(requested)].sort()).toEqual([...chunks].sort());
 });
 
+test("the start image and the font faces are fetched once, when the start-up script has arrived", async ({
+  page,
+}) => {
+  const imageName = startButtonImage.split("/").pop()!;
+  const images: string[] = [];
+  const styleSheets: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes(imageName)) images.push(request.url());
+    if (new URL(request.url()).pathname.endsWith(".css")) styleSheets.push(request.url());
+  });
+  let releaseScript!: () => void;
+  const scriptHeld = new Promise<void>((resolve) => {
+    releaseScript = resolve;
+  });
+  await page.route("**/assets/index-*.js", async (route) => {
+    await scriptHeld;
+    await route.continue();
+  });
+  await page.goto("/", { waitUntil: "commit" });
+  // Parsed to the end: every fetch that the markup asks for has been asked for.
+  await page.waitForFunction(() => document.readyState === "interactive");
+  expect([...images, ...styleSheets]).toEqual([]);
+
+  releaseScript();
+  await expect(page.getByRole("button", { name: "Dashboard button" })).toBeVisible();
+  // The style sheet has arrived and its font faces apply.
+  await page.waitForFunction(() =>
+    Array.from(document.styleSheets).some(
+      (sheet) => sheet.href?.endsWith(".css") && sheet.cssRules[0] instanceof CSSFontFaceRule,
+    ),
+  );
+  // Two frames later the card's background has been styled and painted, so a fetch of its own was asked for.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  expect(images).toHaveLength(1);
+  expect(styleSheets).toHaveLength(1);
+});
+
 test("a forced error reaches the crash-report sink with the release and the scope", async ({
   page,
   baseURL,

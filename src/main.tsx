@@ -1,4 +1,4 @@
-import "./shell/theme/fonts.css";
+import "./app/early-fetches";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { AppRoot } from "./app/app-root";

@@ -31,4 +31,17 @@ describe("app locale", () => {
       heIL.components?.MuiTablePagination?.defaultProps?.labelRowsPerPage,
     );
   });
+
+  it("builds equal configured themes once, and a different one apart", () => {
+    const config = buildAppConfig();
+    const english = appLocaleOf([US_ENGLISH]);
+    const pageThemes = config.pages.flatMap((page) => page.config.theme ?? []);
+    expect(new Set(pageThemes).size).toBeGreaterThan(1);
+    for (const pageTheme of pageThemes) {
+      expect(muiThemeInLocale(pageTheme, english)).toBe(muiThemeInLocale(config.theme, english));
+    }
+    const recoloured = config.theme.copyWith({ primaryColor: 0xff000000 });
+    expect(muiThemeInLocale(recoloured, english)).not.toBe(muiThemeInLocale(config.theme, english));
+    expect(muiThemeInLocale(recoloured, english).palette.primary.main).toBe("rgba(0, 0, 0, 1)");
+  });
 });
