@@ -90,6 +90,13 @@ describe("MediaElementReserve", () => {
     await started;
   });
 
+  it("settles a press at the end of the wait while the element's start is still pending", async () => {
+    const { made, reserve } = setup();
+    reserve.prepare(urls[0]);
+    made[0].play = () => new Promise(() => {});
+    await reserve.startPrepared(urls[0], 40);
+  });
+
   it("a player that takes the element already playing goes on, ready, and warms the next source", async () => {
     const { made, reserve, newPlayer, playlist, warmed } = setup();
     reserve.prepare(urls[0]);

@@ -51,7 +51,9 @@ export class MediaElementReserve {
           resolve();
         else setTimeout(check, STARTED_CHECK_MS);
       };
-      element.play().then(check, () => resolve());
+      // The wait counts from the press, also while the element's start is still pending.
+      element.play().catch(() => resolve());
+      check();
     });
   }
 
