@@ -25,8 +25,9 @@ export function median(values: readonly number[]): number {
 
 const format = (value: number) => (Math.abs(value) >= 100 ? value.toFixed(0) : value.toFixed(1));
 
+/** The figure over its reference; none for a percentage, as a ratio of two growth rates says nothing. */
 export function ratio(figure: Figure): number | undefined {
-  return figure.reference === undefined || figure.reference === 0
+  return figure.reference === undefined || figure.reference === 0 || figure.unit === "%"
     ? undefined
     : figure.value / figure.reference;
 }
