@@ -7,8 +7,6 @@ export interface BenchWindow {
     cardPainted?: Promise<number>;
     /** Milliseconds from the last pointerdown to a media element's clock starting, once its time has advanced. */
     audioLatency?: number;
-    /** Milliseconds from the last pointerdown to the page first seeing the element's time advanced. */
-    audioSeenLatency?: number;
     /** Whether the next tap waits for another source than the one playing (a track change). */
     expectNewSource?: boolean;
     /** Stops the audio probe's polling after a tap that starts no audio (Pause), so it costs nothing. */
@@ -100,7 +98,6 @@ export function watchAudioStart(): void {
           // back-date the reading by the media time already played.
           const seenAt = performance.now();
           bench.audioLatency = Math.max(0, seenAt - (played * 1000) / element!.playbackRate - tappedAt);
-          bench.audioSeenLatency = seenAt - tappedAt;
           clearInterval(watching);
           return;
         }

@@ -35,6 +35,15 @@ const PLAYLIST_END_MARGIN_MS = 200;
 const PRESS_START_WAIT_MS = 150;
 const START_FAILED_MESSAGE = "An error has occurred while initializing audio handler.";
 
+/** The address the media element plays for `item`; undefined when it has none, which the handler's start reports. */
+function playableUrlOf(item: MediaItem): string | undefined {
+  try {
+    return resolvePlayableUrl(item.id);
+  } catch {
+    return undefined;
+  }
+}
+
 function wholeMilliseconds(microseconds: number): number {
   return Math.trunc(microseconds / 1000);
 }
@@ -149,13 +158,9 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
    */
   prepareSelectedTrack(): void {
     const item = this.state.tracks[this.state.trackIndex];
-    const reserve = sharedReserve(this.playerOptions ?? {});
-    if (this.state.isActivePlayer || !item || !reserve) return;
-    try {
-      reserve.prepare(resolvePlayableUrl(item.id));
-    } catch {
-      // An address that cannot play fails on the play button, where it is reported.
-    }
+    const url = item && playableUrlOf(item);
+    if (this.state.isActivePlayer || url === undefined) return;
+    this.reserve?.prepare(url);
   }
 
   /**
@@ -208,13 +213,13 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   }
 
   private startPreparedSound(item: MediaItem): Promise<void> | undefined {
-    const reserve = sharedReserve(this.playerOptions ?? {});
-    try {
-      return reserve?.startPrepared(resolvePlayableUrl(item.id), PRESS_START_WAIT_MS);
-    } catch {
-      // An address that cannot play fails in the handler's start, where it is reported.
-      return undefined;
-    }
+    const url = playableUrlOf(item);
+    return url === undefined ? undefined : this.reserve?.startPrepared(url, PRESS_START_WAIT_MS);
+  }
+
+  /** The media-element reserve of this cubit's players, if they share one. */
+  private get reserve() {
+    return sharedReserve(this.playerOptions ?? {});
   }
 
   /** Ends the held handler, starts the service with a new one and binds this cubit to it. */
