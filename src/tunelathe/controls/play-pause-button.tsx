@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useRef } from "react";
 import { type AnimationController, useAnimationController } from "../../platform/animation";
 import { AudioProcessingState } from "../../platform/audio-service";
 import { idEquals, useBloc, useBlocState } from "../../platform/bloc";
+import { pressRipple } from "../../shell/theme/press-ripple";
 import { AudioPlayerCubit } from "../controller/audio-player-cubit";
 import type { AudioPlayerState } from "../controller/audio-player-state";
 import { PlayPauseMorphIcon } from "./play-pause-morph-icon";
@@ -87,6 +88,7 @@ const centred = {
   left: "50%",
   transform: "translate(-50%, -50%)",
 } as const;
+const centredWithRipple = pressRipple(centred);
 
 /** The button over the ring; it renders again only when its label changes, not when the ring does. */
 const MorphIconButton = memo(function MorphIconButton(props: {
@@ -96,7 +98,7 @@ const MorphIconButton = memo(function MorphIconButton(props: {
   onPressed: () => void;
 }) {
   return (
-    <IconButton aria-label={props.label} onClick={props.onPressed} sx={centred}>
+    <IconButton aria-label={props.label} onClick={props.onPressed} {...centredWithRipple}>
       <PlayPauseMorphIcon controller={props.controller} size={props.size} />
     </IconButton>
   );

@@ -4,6 +4,7 @@ import { IconButton } from "@mui/material";
 import { memo, type ReactNode, useMemo } from "react";
 import type { MediaItem } from "../../platform/audio-service";
 import { idEquals, useBloc, useBlocState } from "../../platform/bloc";
+import { pressRipple } from "../../shell/theme/press-ripple";
 import { AudioPlayerCubit } from "../controller/audio-player-cubit";
 import type { AudioPlayerState } from "../controller/audio-player-state";
 import type { AppAudioHandler } from "../handler/app-audio-handler";
@@ -52,13 +53,20 @@ function useSkipPress(direction: SkipDirection): (() => void) | undefined {
   return useMemo(() => handler && (() => void direction.skip(handler)), [direction, handler]);
 }
 
+const skipRipple = pressRipple({});
+
 const SkipIconButton = memo(function SkipIconButton(props: {
   direction: SkipDirection;
   iconSize: number;
   press?: () => void;
 }) {
   return (
-    <IconButton aria-label={props.direction.label} disabled={!props.press} onClick={props.press}>
+    <IconButton
+      aria-label={props.direction.label}
+      disabled={!props.press}
+      onClick={props.press}
+      {...skipRipple}
+    >
       {props.direction.icon(props.iconSize)}
     </IconButton>
   );
