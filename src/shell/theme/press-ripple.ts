@@ -10,8 +10,8 @@ const entering = new WeakMap<Element, Animation>();
 
 function grow(event: PointerEvent<HTMLElement>): void {
   const button = event.currentTarget;
-  // Test DOMs have no animations; the press itself needs none.
-  if (typeof button.animate !== "function") return;
+  // Test DOMs have no animations; the press itself needs none, and users who ask for less motion get none.
+  if (typeof button.animate !== "function" || matchMedia("(prefers-reduced-motion: reduce)").matches) return;
   entering.get(button)?.cancel();
   const enter = button.animate(
     [
@@ -54,12 +54,13 @@ const circle = {
 /**
  * Props for a toolkit icon button, with its own `sx`, whose touch ripple is a circle that the compositor grows
  * from the centre and fades. The toolkit's own touch ripple renders on the touch's end, in the task that goes
- * on to the click, so a control whose press starts sound or a track would answer later with it; keyboard
- * focus keeps the toolkit's ripple.
+ * on to the click, so a control whose press starts sound or a track would answer later with it. The toolkit's
+ * ripple is off altogether (it would still mount on the button's first blur); keyboard focus shows the
+ * theme's focus ring.
  */
 export function pressRipple<Style extends object>(sx: Style) {
   return {
-    disableTouchRipple: true,
+    disableRipple: true,
     onPointerDown: grow,
     onPointerUp: fade,
     onPointerCancel: fade,
