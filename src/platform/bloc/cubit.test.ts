@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { Bloc } from "./bloc";
-import { Cubit } from "./cubit";
+import { Cubit, deliverAfterQueuedTasks } from "./cubit";
 
 class Point {
   constructor(
@@ -97,6 +97,25 @@ describe("Cubit", () => {
     expect(seen).toEqual([1, 2]);
     await Promise.resolve();
     expect(seen).toEqual([1, 2, 3]);
+  });
+
+  it("holds the deliveries for a task, after a task queued before the hold, then goes back to microtasks", async () => {
+    const cubit = new TestCubit(0);
+    const order: string[] = [];
+    cubit.stream.subscribe((state) => order.push(`state ${state}`));
+    cubit.set(1);
+    setTimeout(() => order.push("task queued before"));
+    deliverAfterQueuedTasks();
+    deliverAfterQueuedTasks();
+    cubit.set(2);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(order).toEqual([]);
+    await flush();
+    expect(order).toEqual(["task queued before", "state 1", "state 2"]);
+    cubit.set(3);
+    await Promise.resolve();
+    expect(order.at(-1)).toBe("state 3");
   });
 
   it("does not replay the current state to a new listener", async () => {

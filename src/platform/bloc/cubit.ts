@@ -6,7 +6,7 @@
  *   dropped once a first state has been emitted.
  * - After `close`, emits are dropped silently.
  * - `stream` does not replay the current state; each subscriber receives every later state on a microtask
- *   after the emit, in emission order. States emitted before `close` are still delivered, then the stream
+ *   after the emit (on a later task while `deliverAfterQueuedTasks` holds them), in emission order. States emitted before `close` are still delivered, then the stream
  *   completes.
  */
 import { Observable, type Subscriber } from "rxjs";
@@ -21,13 +21,30 @@ function statesEqual(a: unknown, b: unknown): boolean {
 
 /** Deliveries of all cubits in emission order; one microtask runs those due, later ones wait for the next. */
 let dueDeliveries: (() => void)[] = [];
+/** Set while deliveries wait for a task: the microtask leaves them to it. */
+let heldForTask = false;
 
 function deliverLater(delivery: () => void): void {
   dueDeliveries.push(delivery);
   if (dueDeliveries.length === 1) queueMicrotask(deliverDue);
 }
 
+/**
+ * Holds the deliveries due, and those of states emitted until then, for a task queued now: work that the
+ * browser has queued as a task before this call (a media element's load of the source it was just given)
+ * runs before listeners, and the renders they cause, get the states.
+ */
+export function deliverAfterQueuedTasks(): void {
+  if (heldForTask) return;
+  heldForTask = true;
+  setTimeout(() => {
+    heldForTask = false;
+    deliverDue();
+  });
+}
+
 function deliverDue(): void {
+  if (heldForTask) return;
   const due = dueDeliveries;
   dueDeliveries = [];
   for (const delivery of due) delivery();
