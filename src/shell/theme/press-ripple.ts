@@ -55,12 +55,13 @@ const circle = {
  * Props for a toolkit icon button, with its own `sx`, whose touch ripple is a circle that the compositor grows
  * from the centre and fades. The toolkit's own touch ripple renders on the touch's end, in the task that goes
  * on to the click, so a control whose press starts sound or a track would answer later with it. The toolkit's
- * ripple is off altogether (it would still mount on the button's first blur); keyboard focus shows the
- * theme's focus ring.
+ * ripple is off altogether; keyboard focus shows the theme's focus ring.
  */
 export function pressRipple<Style extends object>(sx: Style) {
   return {
     disableRipple: true,
+    // Without it the touch would still mount the toolkit's ripple, rendering the button in the touch's task.
+    disableTouchRipple: true,
     onPointerDown: grow,
     onPointerUp: fade,
     onPointerCancel: fade,
