@@ -141,6 +141,27 @@ describe("AudioPlayer", () => {
     expect(positions.length).toBe(count);
   });
 
+  it.each([
+    // 1.4 s of track left at the start: 1.4 s of playing at speed 1, 0.7 s at speed 2.
+    [1, [200, 200, 200, 200, 200, 200, 100, 100]],
+    [2, [200, 200, 100, 100, 100]],
+  ])("at speed %d ticks every 200 ms, and every 100 ms in the last 400 ms it plays", async (speed, gaps) => {
+    const { player, element, playlist } = setup();
+    await loaded(player, element, playlist);
+    await player.setSpeed(speed);
+    element.advanceTo(28.6);
+    const ticks: number[] = [];
+    player.positionStream.subscribe(() => ticks.push(Date.now()));
+    ticks.length = 0;
+    const start = Date.now();
+    await player.play();
+    for (let ms = 10; element.currentTime < 30; ms += 10) {
+      element.advanceTo(Math.min(30, 28.6 + (ms / 1000) * speed));
+      vi.advanceTimersByTime(10);
+    }
+    expect(ticks.map((at, i) => at - (ticks[i - 1] ?? start))).toEqual(gaps);
+  });
+
   it("plays on to the next source at the end, giving the duration as the last position", async () => {
     const { player, element, playlist } = setup();
     await loaded(player, element, playlist);

@@ -16,14 +16,14 @@ export interface AudioPlayerOptions {
   /** Makes the element instead of a reserve (tests). */
   createElement?: () => MediaElementPort;
   preloader?: SourcePreloader;
-  /** Interval of position updates while playing. */
+  /** Interval of position updates while playing, halved in a source's last moments. */
   positionIntervalMs?: number;
   /** Plays from the first load on, as if `play` had come before it. */
   playAtOnce?: boolean;
 }
 
 const MICROS_PER_SECOND = 1_000_000;
-const DEFAULT_POSITION_INTERVAL_MS = 100;
+const DEFAULT_POSITION_INTERVAL_MS = 200;
 
 function secondsToMicros(seconds: number): number {
   return Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds * MICROS_PER_SECOND) : 0;
@@ -85,8 +85,10 @@ export class AudioPlayer {
     this.preparedUrl = reserved.preparedUrl;
     this.element.preload = "auto";
     this.preloader = options.preloader ?? new FetchSourcePreloader();
-    this.ticker = new PositionTicker(options.positionIntervalMs ?? DEFAULT_POSITION_INTERVAL_MS, () =>
-      this.tick(),
+    const intervalMs = options.positionIntervalMs ?? DEFAULT_POSITION_INTERVAL_MS;
+    this.ticker = new PositionTicker(
+      () => this.nextTickDelay(intervalMs),
+      () => this.tick(),
     );
     this.elementListeners = [
       ["durationchange", () => this.onDurationChange()],
@@ -480,6 +482,17 @@ export class AudioPlayer {
         !this.disposed &&
         (this.state === ProcessingState.ready || this.state === ProcessingState.buffering),
     );
+  }
+
+  /**
+   * The full interval, and half of it once less than two intervals of playing are left: the rules that act in a
+   * source's last 200 ms then see at least one position before its end, even from a late timer.
+   */
+  private nextTickDelay(intervalMs: number): number {
+    const duration = this.streams.duration.value;
+    if (duration === undefined) return intervalMs;
+    const leftMs = (duration - this.streams.position.value) / 1000 / this.rate;
+    return leftMs < 2 * intervalMs ? intervalMs / 2 : intervalMs;
   }
 
   private tick(): void {

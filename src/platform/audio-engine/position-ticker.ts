@@ -1,18 +1,29 @@
-/** Calls `onTick` every `intervalMs` while running; a timer exists only then. */
+/** Calls `onTick` while running, each time after the delay `nextDelayMs` gives; a timer exists only then. */
 export class PositionTicker {
-  private timer?: ReturnType<typeof setInterval>;
+  private timer?: ReturnType<typeof setTimeout>;
 
   constructor(
-    private readonly intervalMs: number,
+    private readonly nextDelayMs: () => number,
     private readonly onTick: () => void,
   ) {}
 
   setRunning(running: boolean): void {
     if (running && this.timer === undefined) {
-      this.timer = setInterval(this.onTick, this.intervalMs);
+      this.schedule();
     } else if (!running && this.timer !== undefined) {
-      clearInterval(this.timer);
+      clearTimeout(this.timer);
       this.timer = undefined;
     }
+  }
+
+  private schedule(): void {
+    this.timer = setTimeout(() => {
+      try {
+        this.onTick();
+      } finally {
+        // A tick may stop the ticker.
+        if (this.timer !== undefined) this.schedule();
+      }
+    }, this.nextDelayMs());
   }
 }
