@@ -17,13 +17,14 @@ export class PositionTicker {
   }
 
   private schedule(): void {
-    this.timer = setTimeout(() => {
+    const timer = setTimeout(() => {
       try {
         this.onTick();
       } finally {
-        // A tick may stop the ticker.
-        if (this.timer !== undefined) this.schedule();
+        // Unless the tick stopped the ticker, or stopped and started it again on a timer of its own.
+        if (this.timer === timer) this.schedule();
       }
     }, this.nextDelayMs());
+    this.timer = timer;
   }
 }
