@@ -1,4 +1,5 @@
 import type { Observable, Subscription } from "rxjs";
+import { deliverAfterQueuedTasks } from "../bloc";
 import type { ConcatenatingAudioSource, PlaylistChange } from "./concatenating-audio-source";
 import { LoopMode, ProcessingState } from "./engine-enums";
 import { AudioEngineError, type PlaybackEvent, type SequenceState } from "./engine-records";
@@ -292,7 +293,12 @@ export class AudioPlayer {
     this.apply(SourceSignal.sourceSet);
     const prepared = source.url === this.preparedUrl && !this.element.error;
     this.preparedUrl = undefined;
-    if (!prepared) this.element.src = source.url;
+    if (!prepared) {
+      this.element.src = source.url;
+      // The element's load of the source, a task it has just queued, goes out before the renders of what
+      // this change emits.
+      deliverAfterQueuedTasks();
+    }
     this.element.playbackRate = this.rate;
     this.element.defaultPlaybackRate = this.rate;
     if (position > 0) this.element.currentTime = position / MICROS_PER_SECOND;

@@ -6,8 +6,8 @@
  *   dropped once a first state has been emitted.
  * - After `close`, emits are dropped silently.
  * - `stream` does not replay the current state; each subscriber receives every later state on a microtask
- *   after the emit (on a later task while `deliverAfterQueuedTasks` holds them), in emission order. States emitted before `close` are still delivered, then the stream
- *   completes.
+ *   after the emit (on a later task while `deliverAfterQueuedTasks` holds them), in emission order. States
+ *   emitted before `close` are still delivered, then the stream completes.
  */
 import { Observable, type Subscriber } from "rxjs";
 

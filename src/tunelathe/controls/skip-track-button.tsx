@@ -3,7 +3,7 @@ import SkipPreviousIcon from "@mui/icons-material/SkipPrevious";
 import { IconButton } from "@mui/material";
 import { memo, type ReactNode, useMemo } from "react";
 import type { MediaItem } from "../../platform/audio-service";
-import { deliverAfterQueuedTasks, idEquals, useBloc, useBlocState } from "../../platform/bloc";
+import { idEquals, useBloc, useBlocState } from "../../platform/bloc";
 import { pressRipple } from "../../shell/theme/press-ripple";
 import { AudioPlayerCubit } from "../controller/audio-player-cubit";
 import type { AudioPlayerState } from "../controller/audio-player-state";
@@ -50,16 +50,7 @@ function useSkipPress(direction: SkipDirection): (() => void) | undefined {
   if (pressable) cubit.sendTrackDuration();
   const handler = pressable ? cubit.handler : undefined;
   // The same press for the same handler, so a build that only sends a new duration leaves the button alone.
-  return useMemo(
-    () =>
-      handler &&
-      (() => {
-        void direction.skip(handler);
-        // The element's load of the new source goes out before the page renders the new track.
-        deliverAfterQueuedTasks();
-      }),
-    [direction, handler],
-  );
+  return useMemo(() => handler && (() => void direction.skip(handler)), [direction, handler]);
 }
 
 const skipRipple = pressRipple({});

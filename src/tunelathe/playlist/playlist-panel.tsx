@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef } from "react";
 import { argbToCss } from "../../config/colour";
 import { type AnimationController, useAnimationValue } from "../../platform/animation";
 import type { MediaItem } from "../../platform/audio-service";
-import { deliverAfterQueuedTasks, useBloc, useBlocState } from "../../platform/bloc";
+import { useBloc, useBlocState } from "../../platform/bloc";
 import { AudioPlayerCubit } from "../controller/audio-player-cubit";
 import type { AudioPlayerState } from "../controller/audio-player-state";
 
@@ -66,10 +66,7 @@ export function PlaylistPanel({ playlistAnimation }: { readonly playlistAnimatio
       cubit.selectTrack(index);
       return;
     }
-    const skipped = cubit.skipToQueueItem(index);
-    // The element's load of the new source goes out before the page renders the new track.
-    deliverAfterQueuedTasks();
-    await skipped;
+    await cubit.skipToQueueItem(index);
     await cubit.play();
   };
   const hidden = (1 - shown) * 100;
