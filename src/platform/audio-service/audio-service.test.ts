@@ -54,6 +54,18 @@ const item = new MediaItem({
   album: "Disc",
 });
 
+/**
+ * With the cover shown: a copy that shows the same, with a duration learnt later, sets no new metadata; one
+ * with another title does.
+ */
+function expectMetadataOnlyForWhatShows(session: FakeMediaSession, handler: RecordingHandler): void {
+  const setMetadata = vi.spyOn(session, "setMetadata");
+  handler.mediaItem.next(item.copyWith({ artUri: "https://media.test/cover.png", duration: 30_000_000 }));
+  expect(setMetadata).not.toHaveBeenCalled();
+  handler.mediaItem.next(item.copyWith({ title: "Other", artUri: "https://media.test/cover.png" }));
+  expect(session.metadata?.title).toBe("Other");
+}
+
 describe("AudioService", () => {
   it("keeps the app's settings, the phone-only ones included", async () => {
     const { service } = await serviceWithHandler();
@@ -116,12 +128,7 @@ describe("AudioService", () => {
     expect(session.playbackState).toBe("playing");
     handler.mediaItem.next(item.copyWith({ artUri: "https://media.test/cover.png" }));
     expect(session.metadata?.artwork).toEqual([{ src: "https://media.test/cover.png" }]);
-    // A copy that shows the same, with a duration learnt later, sets no new metadata.
-    const setMetadata = vi.spyOn(session, "setMetadata");
-    handler.mediaItem.next(item.copyWith({ artUri: "https://media.test/cover.png", duration: 30_000_000 }));
-    expect(setMetadata).not.toHaveBeenCalled();
-    handler.mediaItem.next(item.copyWith({ title: "Other", artUri: "https://media.test/cover.png" }));
-    expect(session.metadata?.title).toBe("Other");
+    expectMetadataOnlyForWhatShows(session, handler);
   });
 
   const ready = AudioProcessingState.ready;
@@ -216,11 +223,6 @@ describe("AudioService", () => {
     expect(session.metadata?.artwork).toEqual([{ src: "/packages/tunelathe/assets/music-icon.png" }]);
     handler.mediaItem.next(item.copyWith({ artUri: "https://media.test/cover.png" }));
     expect(session.metadata?.artwork).toEqual([{ src: "https://media.test/cover.png" }]);
-    // A copy that shows the same, with a duration learnt later, sets no new metadata.
-    const setMetadata = vi.spyOn(session, "setMetadata");
-    handler.mediaItem.next(item.copyWith({ artUri: "https://media.test/cover.png", duration: 30_000_000 }));
-    expect(setMetadata).not.toHaveBeenCalled();
-    handler.mediaItem.next(item.copyWith({ title: "Other", artUri: "https://media.test/cover.png" }));
-    expect(session.metadata?.title).toBe("Other");
+    expectMetadataOnlyForWhatShows(session, handler);
   });
 });

@@ -152,11 +152,11 @@ export function SeekBar(props: SeekBarProps) {
         shown.current.position = next;
         showLabels(next);
         if (drag.dragValue !== undefined) return;
-        const thumb = Math.min(Math.trunc(next / 1000), max);
+        const thumb = drag.sliderValue(next, duration);
         range.current?.show(thumb, SeekBarState.formatDuration(thumb * 1000), false, rate);
       },
     }),
-    [showLabels, drag, max, rate],
+    [showLabels, drag, duration, rate],
   );
   return (
     <div style={frameStyle}>
