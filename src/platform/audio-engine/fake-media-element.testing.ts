@@ -129,6 +129,11 @@ export class FakeMediaElement implements MediaElementPort {
     this.fire("ended");
   }
 
+  /** Data of the source arrives. */
+  receiveData(): void {
+    this.fire("progress");
+  }
+
   /** A stall mid-track: the element waits for data, then plays on. */
   stall(): void {
     this.readyState = HAVE_METADATA;

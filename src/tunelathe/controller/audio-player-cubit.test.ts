@@ -205,16 +205,18 @@ describe("closing during an attach", () => {
 });
 
 describe("closing a page", () => {
-  it("leaves no subscriber on the handler's streams after the page had bound to it", async () => {
+  it("leaves no subscriber on the handler's streams after the page had bound to it, but the lock screen's artwork", async () => {
     const { handler } = await playingPage(2, 0);
     const subjects = [handler.playbackState, handler.queue, handler.mediaItem];
     const observers = () => subjects.map((subject) => subject.observers.length);
-    const before = observers();
+    const [states, queue, items] = observers();
     const reopened = await env.openPage("/a", 2);
     await vi.waitFor(() => expect(reopened.state.isActivePlayer).toBe(true));
-    expect(observers()).not.toEqual(before);
+    expect(observers()).not.toEqual([states, queue, items]);
     await reopened.close();
-    expect(observers()).toEqual(before);
+    expect(observers()).toEqual([states, queue, items + 1]);
+    env.cubitOptions.lockScreenArtwork.release();
+    expect(observers()).toEqual([states, queue, items]);
   });
 });
 

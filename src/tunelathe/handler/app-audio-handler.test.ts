@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { LoopMode, ProcessingState } from "../../platform/audio-engine";
 import { FakeMediaElement } from "../../platform/audio-engine/fake-media-element.testing";
+import { FakeSourceFailureProbe } from "../../platform/audio-engine/source-failure-probe.testing";
 import {
   APP_AUDIO_SERVICE_CONFIG,
   AudioProcessingState,
@@ -28,12 +29,16 @@ function items(count: number): MediaItem[] {
 function start(queue: MediaItem[], startIndex = 0, resetAtPlaylistEnd = true) {
   const element = new FakeMediaElement();
   const activePages: string[] = [];
+  const probe = new FakeSourceFailureProbe();
   const handler = new AppAudioHandler(
     resetAtPlaylistEnd,
     { setActivePage: (id) => activePages.push(id) },
     startIndex,
     queue,
-    { createElement: () => element, preloader: { warm() {}, cancel() {} } },
+    {
+      route: "/page",
+      player: { createElement: () => element, preloader: { warm() {}, cancel() {} }, failureProbe: probe },
+    },
   );
   const errors: AudioPlayerError[] = [];
   handler.errors.subscribe((error) => errors.push(error));
@@ -44,7 +49,7 @@ function start(queue: MediaItem[], startIndex = 0, resetAtPlaylistEnd = true) {
     if (outcome === "ok") element.finishLoading(duration);
     else element.failLoading();
   };
-  return { element, handler, activePages, errors, urlAt, answerLoad };
+  return { element, handler, activePages, errors, urlAt, answerLoad, probe };
 }
 
 async function started(queue = items(3), startIndex = 0, duration = 30) {
@@ -274,18 +279,27 @@ describe("AppAudioHandler", () => {
   });
 
   it.each([
-    ["a one-track page", 1, []],
-    ["the first of three", 3, [1, 2]],
-  ])("drops a failed item at position 0 of %s, queue and playlist in step", async (_case, count, left) => {
-    const queue = items(count);
-    const { handler, errors, answerLoad } = start(queue);
-    await answerLoad(1, "fail");
-    await vi.waitFor(() => expect(errors).toHaveLength(1));
-    await expect(handler.customAction("handleError", { error: errors[0] })).resolves.toBeUndefined();
-    const expected = left.map((i) => queue[i]);
-    expect(handler.queue.value).toEqual(expected);
-    expect(handler.player.sequenceState?.sequence.map((source) => source.tag)).toEqual(expected);
-  });
+    ["drops it from", 3, [1, 2]],
+    ["keeps it, the last one left, in", 1, [0]],
+  ])(
+    "a broken item at position 0 that the queue holds as a copy: %s queue and playlist alike",
+    async (_case, count, left) => {
+      const queue = items(count);
+      const { handler, element, errors, answerLoad } = start(queue);
+      await answerLoad(1, "fail");
+      await vi.waitFor(() => expect(errors).toHaveLength(1));
+      // The start-up's retry at item 0 is under way.
+      await vi.waitFor(() => expect(element.loadedUrls).toHaveLength(2));
+      // As a page does: the current entry becomes a copy with its artwork and its duration.
+      await handler.customAction("loadBackgroundImage", { path: "file:///tmp/music.png" });
+      await handler.customAction("updateTrackDuration", { duration: 30_000 });
+      expect(handler.queue.value[0]).not.toBe(queue[0]);
+      await expect(handler.customAction("handleError", { error: errors[0] })).resolves.toBeUndefined();
+      const expected = left.map((i) => queue[i].id);
+      expect(handler.queue.value.map((item) => item.id)).toEqual(expected);
+      expect(handler.player.sequenceState?.sequence.map((source) => source.uri)).toEqual(expected);
+    },
+  );
 
   it("removes nothing for an error whose item has already left the queue", async () => {
     const queue = items(3);
