@@ -94,8 +94,10 @@ describe("end of playlist", () => {
 });
 
 describe("mirroring the handler", () => {
-  it("attaches a page opened while its route plays; closing the active page keeps the music", async () => {
+  it("attaches a page opened while its route plays, at the handler's speed and repeat; closing the active page keeps the music", async () => {
     const { cubit, handler, element } = await playingPage(3, 1);
+    await cubit.setSpeed(2);
+    cubit.toggleRepeat();
     await seekAndWait(cubit, 5 * SECOND);
     await cubit.close();
     expect(handler.player.playing).toBe(true);
@@ -109,10 +111,50 @@ describe("mirroring the handler", () => {
       trackIndex: 1,
       position: 5 * SECOND,
       playing: true,
+      speed: 2,
+      loopMode: LoopMode.one,
     });
     expect(reopened.state.mediaItem?.id).toBe(handler.mediaItem.value?.id);
     expect(reopened.state.queue.map((item) => item.id)).toEqual(handler.queue.value.map((item) => item.id));
+    // The next press acts on what plays.
+    reopened.toggleRepeat();
+    expect([handler.player.loopMode, reopened.state.loopMode]).toEqual([LoopMode.off, LoopMode.off]);
   });
+
+  it.each([
+    ["opened again afterwards", false],
+    ["opened again while stopped", true],
+  ])(
+    "a page closed while the lock screen stops, plays and skips shows what plays when %s, and acts on it",
+    async (_, openedWhileStopped) => {
+      const { cubit, handler, element } = await playingPage(3, 0);
+      await cubit.close();
+      env.session.trigger("stop");
+      await vi.waitFor(() => expect(env.nowPlaying.state.activityId).toBe("stopped"));
+      await vi.waitFor(() => expect(handler.player.processingState).toBe("ProcessingState.idle"));
+      const early = openedWhileStopped ? await env.openPage("/a") : undefined;
+      env.session.trigger("play");
+      element.finishLoading(30);
+      env.session.trigger("nexttrack");
+      await vi.waitFor(() => expect(element.src).toBe(cubit.state.tracks[1].id));
+      element.finishLoading(20);
+
+      const page = early ?? (await env.openPage("/a"));
+      await vi.waitFor(() =>
+        expect(page.state).toMatchObject({
+          isActivePlayer: true,
+          playing: true,
+          queueIndex: 1,
+          duration: 20 * SECOND,
+        }),
+      );
+      expect(page.state.mediaItem?.id).toBe(cubit.state.tracks[1].id);
+      await page.pause();
+      expect([handler.player.playing, element.paused]).toEqual([false, true]);
+      await page.playOrResume(page.route, page.state.tracks);
+      expect([env.holder.handler, handler.player.playing, env.elements.length]).toEqual([handler, true, 1]);
+    },
+  );
 
   it.each(["stopped", ""])('makes every page inactive when the now-playing value is "%s"', async (value) => {
     const { cubit } = await playingPage(2, 0);

@@ -65,20 +65,23 @@ describe("SleepTimerButton", () => {
         advance(SHEET_EXIT_MS);
       },
     ],
-  ])("counts nothing and turns disabled when the page stops being the active player %s", async (_, before, after) => {
-    const cubit = new HarnessPlayerCubit();
-    renderOnPlayerPage(<SleepTimerButton />, cubit);
-    before();
-    act(() => cubit.set({ isActivePlayer: false }));
-    await flush();
-    after();
-    expect(screen.getByRole("button", { name: "Sleep timer" })).toBeDisabled();
-    act(() => cubit.set({ isActivePlayer: true }));
-    await flush();
-    advance(10_000);
-    expect(cubit.calls).toEqual([]);
-    expect(screen.getByRole("button", { name: "Sleep timer" })).toBeEnabled();
-  });
+  ])(
+    "counts nothing and turns disabled when the page stops being the active player %s",
+    async (_, before, after) => {
+      const cubit = new HarnessPlayerCubit();
+      renderOnPlayerPage(<SleepTimerButton />, cubit);
+      before();
+      act(() => cubit.set({ isActivePlayer: false }));
+      await flush();
+      after();
+      expect(screen.getByRole("button", { name: "Sleep timer" })).toBeDisabled();
+      act(() => cubit.set({ isActivePlayer: true }));
+      await flush();
+      advance(10_000);
+      expect(cubit.calls).toEqual([]);
+      expect(screen.getByRole("button", { name: "Sleep timer" })).toBeEnabled();
+    },
+  );
 
   it("stops when the page goes away", () => {
     const cubit = new HarnessPlayerCubit();
