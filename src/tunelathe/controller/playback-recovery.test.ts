@@ -120,18 +120,24 @@ describe("an outage", () => {
   });
 
   it.each([
-    ["a host that is down", SourceFailureKind.network, [4, 4, 4, 4]],
-    ["tracks that are all missing", SourceFailureKind.brokenSource, [3, 2, 1, 1]],
+    // The track it was started on stays, and the page rests there.
+    ["a host that is down", SourceFailureKind.network, [4, 4, 4, 4], 2],
+    // Each tap drops one; the page rests on the first left, and the last one left stays.
+    ["tracks that are all missing", SourceFailureKind.brokenSource, [3, 2, 1, 1], 0],
   ])(
     "on a page whose every track fails through %s, each tap shows one error and leaves the page at rest",
-    async (_, kind, rows) => {
-      const { cubit, errors, loads, titles } = await startPage(() => "fail", 4);
+    async (_, kind, rows, restsAt) => {
+      const { cubit, errors, loads, titles } = await startPage(() => "fail", 4, 2);
       env.failureProbe.kindOf = () => kind;
       for (const [tap, left] of rows.entries()) {
         if (tap > 0) await cubit.playOrResume(cubit.route, cubit.state.tracks);
         await vi.waitFor(() => expect(errors).toHaveLength(tap + 1));
         await quiet();
-        expect(cubit.state).toMatchObject({ processingState: AudioProcessingState.error, playing: false });
+        expect(cubit.state).toMatchObject({
+          processingState: AudioProcessingState.error,
+          playing: false,
+          queueIndex: restsAt,
+        });
         expect(cubit.state.error).toBe(errors[tap]);
         expect(titles()).toHaveLength(left);
         await expectNoMoreLoads(loads);
