@@ -234,6 +234,14 @@ describe("AudioPlayer", () => {
     expect(player.processingState).toBe(ProcessingState.buffering);
     await player.seek(4 * SECOND);
     expect(player.processingState).toBe(ProcessingState.ready);
+    // A seek into time without data: the element's own "seeked", later, ends the stall.
+    await player.play();
+    element.stall();
+    element.holdSeeks = true;
+    await player.seek(20 * SECOND);
+    expect(player.processingState).toBe(ProcessingState.buffering);
+    element.completeSeek();
+    expect(player.processingState).toBe(ProcessingState.ready);
   });
 
   it.each([
@@ -317,16 +325,47 @@ describe("AudioPlayer", () => {
     expect(player.previousIndex).toBe(2);
   });
 
-  it("seeks within the source, or loads the source at a given index", async () => {
+  it("seeks within the source, or loads the source at a given index, and nowhere for an index outside", async () => {
     const { player, element, playlist } = setup();
     await loaded(player, element, playlist);
     await player.seek(5 * SECOND);
     expect(element.currentTime).toBe(5);
+    for (const outside of [-1, 3]) await expect(player.seek(0, outside)).resolves.toBeUndefined();
+    expect([element.loadedUrls.length, element.currentTime, player.currentIndex]).toEqual([1, 5, 0]);
     const seek = player.seek(2 * SECOND, 2);
     element.finishLoading(20);
     await seek;
     expect(player.currentIndex).toBe(2);
     expect(element.currentTime).toBe(2);
+  });
+
+  it.each([
+    ["plays on while playing", true, false],
+    ["waits while paused", false, true],
+  ])("a seek into the completed last source %s", async (_, playing, paused) => {
+    const { player, element, playlist } = setup();
+    await loaded(player, element, playlist, 2);
+    await player.play();
+    element.reachEnd();
+    expect(player.processingState).toBe(ProcessingState.completed);
+    if (!playing) await player.pause();
+    await player.seek(5 * SECOND);
+    expect([player.processingState, element.paused, element.currentTime]).toEqual([
+      ProcessingState.ready,
+      paused,
+      5,
+    ]);
+  });
+
+  it("refuses a speed of zero or below, and reads the buffered position from the element", async () => {
+    const { player, element, playlist } = setup();
+    const load = player.load(playlist);
+    element.finishLoading(30, 12);
+    await load;
+    await player.setSpeed(1.5);
+    for (const speed of [0, -1, Number.NaN]) await player.setSpeed(speed);
+    expect([player.speed, element.playbackRate, element.defaultPlaybackRate]).toEqual([1.5, 1.5, 1.5]);
+    expect([player.bufferedPosition, player.playbackEvent.bufferedPosition]).toEqual([12 * SECOND, 12 * SECOND]);
   });
 
   it("follows removals: an earlier source shifts the index, a later one leaves playback alone, the current one is replaced by its successor", async () => {
