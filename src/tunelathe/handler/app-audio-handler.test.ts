@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { LoopMode, ProcessingState } from "../../platform/audio-engine";
 import { FakeMediaElement } from "../../platform/audio-engine/fake-media-element.testing";
 import { FakeSourceFailureProbe } from "../../platform/audio-engine/source-failure-probe.testing";
+import { SourceFailureKind } from "../../platform/audio-engine";
 import {
   APP_AUDIO_SERVICE_CONFIG,
   AudioProcessingState,
@@ -66,10 +67,13 @@ describe("AppAudioHandler", () => {
     expect(handler.queue.value).toEqual(queue);
   });
 
-  it("publishes playback states with the four controls, seek and compact indices 0, 1, 3", async () => {
-    const { handler } = await started();
+  it("publishes playback states with the four controls, seek, compact indices 0, 1, 3 and the element's buffer", async () => {
+    const { handler, element } = start(items(3));
+    element.finishLoading(30, 12);
+    await handler.initialized;
     await handler.play();
     const state = handler.playbackState.value;
+    expect(state.bufferedPosition).toBe(12 * SECOND);
     expect(state.controls.map((control) => control.label)).toEqual(["Previous", "Pause", "Stop", "Next"]);
     expect([...state.systemActions]).toEqual([MediaAction.seek]);
     expect(state.androidCompactActionIndices).toEqual([0, 1, 3]);
@@ -82,16 +86,33 @@ describe("AppAudioHandler", () => {
     expect(handler.playbackState.value.controls[1].label).toBe("Play");
   });
 
-  it("stops from the notification: stopped page, paused at zero, player stopped, idle", async () => {
+  it("stops from the notification: stopped page, paused before the seek to zero, player stopped, idle", async () => {
     const { handler, element, activePages } = await started();
     await handler.play();
     await handler.seek(12 * SECOND);
+    const heard: string[] = [];
+    for (const type of ["pause", "seeking"]) {
+      element.addEventListener(type, () => heard.push(`${type} at ${element.currentTime}`));
+    }
     await handler.stop();
+    expect(heard.slice(0, 2)).toEqual(["pause at 12", "seeking at 0"]);
     expect(activePages).toEqual(["stopped"]);
     expect(element.paused).toBe(true);
     expect(handler.player.processingState).toBe(ProcessingState.idle);
     expect(handler.player.position).toBe(0);
     expect(handler.playbackState.value.processingState).toBe(AudioProcessingState.idle);
+  });
+
+  it("plays again after a stop from the lock screen, its page the now-playing one again", async () => {
+    const { handler, element, activePages } = await started();
+    await handler.play();
+    await handler.stop();
+    await handler.play();
+    element.finishLoading(30);
+    expect(activePages).toEqual(["stopped", "/page"]);
+    expect([handler.player.playing, element.paused]).toEqual([true, false]);
+    await handler.play();
+    expect(activePages).toEqual(["stopped", "/page"]);
   });
 
   it("retries a failing start at index 7 from index 0 on, and plays the first that loads", async () => {
@@ -105,12 +126,26 @@ describe("AppAudioHandler", () => {
     expect(handler.mediaItem.value).toBe(queue[1]);
   });
 
-  it("tries a three-item playlist that never loads at 0, 1 and 2 only", async () => {
-    const queue = items(3);
-    const { handler, element, answerLoad, urlAt } = start(queue, 2);
-    for (let attempt = 1; attempt <= 4; attempt++) await answerLoad(attempt, "fail");
+  it.each([
+    ["a short playlist at its end", 3, 2, [2, 0, 1, 2]],
+    ["a long one at six", 10, 7, [7, 0, 1, 2, 3, 4, 5]],
+  ])("stops the attempts of a start that never loads for %s", async (_, count, from, tried) => {
+    const { handler, element, urlAt } = start(items(count), from);
+    const load = vi.spyOn(handler.player, "load");
+    element.network = () => "fail";
+    element.failLoading();
     await handler.initialized;
-    expect(element.loadedUrls).toEqual([urlAt(2), urlAt(0), urlAt(1), urlAt(2)]);
+    expect(element.loadedUrls).toEqual(tried.map(urlAt));
+    expect(load).toHaveBeenCalledTimes(tried.length - 1);
+  });
+
+  it("does not try the other items when the network failed the start", async () => {
+    const { handler, element, answerLoad, probe } = start(items(10), 7);
+    probe.kindOf = () => SourceFailureKind.network;
+    await answerLoad(1, "fail");
+    await handler.initialized;
+    expect(element.loadedUrls).toHaveLength(1);
+    expect(handler.player.currentIndex).toBe(7);
   });
 
   it("reports an id that is not a valid address as a player error", async () => {
@@ -126,10 +161,12 @@ describe("AppAudioHandler", () => {
     [AudioServiceRepeatMode.one, LoopMode.one],
     [AudioServiceRepeatMode.all, LoopMode.all],
     [AudioServiceRepeatMode.group, LoopMode.all],
-  ])("repeat mode %s sets the loop mode %s", async (mode, loop) => {
+  ])("repeat mode %s sets the loop mode %s, which the lock screen's state shows", async (mode, loop) => {
     const { handler } = await started();
     await handler.setRepeatMode(mode);
     await vi.waitFor(() => expect(handler.player.loopMode).toBe(loop));
+    const shown = mode === AudioServiceRepeatMode.group ? AudioServiceRepeatMode.all : mode;
+    expect(handler.playbackState.value.repeatMode).toBe(shown);
   });
 
   it.each([
@@ -354,6 +391,23 @@ describe("AppAudioHandler", () => {
     await expect(handler.stop()).resolves.toBeUndefined();
     await expect(handler.customAction("dispose")).resolves.toBeUndefined();
     await expect(handler.stop()).resolves.toBeUndefined();
+  });
+
+  it("hears nothing more of its player once disposed, even from a player that would go on", async () => {
+    const { handler, element } = await started();
+    vi.spyOn(handler.player, "dispose").mockResolvedValue();
+    const published: unknown[] = [];
+    for (const stream of [handler.playbackState, handler.queue, handler.mediaItem, handler.errors]) {
+      stream.subscribe((value) => published.push(value));
+    }
+    await handler.customAction("dispose");
+    published.length = 0;
+    element.failLoading();
+    const seek = handler.player.seek(0, 1);
+    element.finishLoading(20);
+    await seek;
+    expect(handler.player.currentIndex).toBe(1);
+    expect(published).toEqual([]);
   });
 
   it("does nothing once disposed, and can still be stopped", async () => {
