@@ -140,9 +140,10 @@ describe("AppAudioHandler", () => {
   });
 
   it("does not try the other items when the network failed the start", async () => {
-    const { handler, element, answerLoad, probe } = start(items(10), 7);
+    const { handler, element, probe } = start(items(10), 7);
     probe.kindOf = () => SourceFailureKind.network;
-    await answerLoad(1, "fail");
+    element.network = () => "fail";
+    element.failLoading();
     await handler.initialized;
     expect(element.loadedUrls).toHaveLength(1);
     expect(handler.player.currentIndex).toBe(7);
