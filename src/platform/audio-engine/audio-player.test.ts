@@ -365,7 +365,10 @@ describe("AudioPlayer", () => {
     await player.setSpeed(1.5);
     for (const speed of [0, -1, Number.NaN]) await player.setSpeed(speed);
     expect([player.speed, element.playbackRate, element.defaultPlaybackRate]).toEqual([1.5, 1.5, 1.5]);
-    expect([player.bufferedPosition, player.playbackEvent.bufferedPosition]).toEqual([12 * SECOND, 12 * SECOND]);
+    expect([player.bufferedPosition, player.playbackEvent.bufferedPosition]).toEqual([
+      12 * SECOND,
+      12 * SECOND,
+    ]);
   });
 
   it("follows removals: an earlier source shifts the index, a later one leaves playback alone, the current one is replaced by its successor", async () => {

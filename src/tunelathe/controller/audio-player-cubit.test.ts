@@ -247,6 +247,20 @@ describe("closing during an attach", () => {
 });
 
 describe("closing a page", () => {
+  it("lets the track it prepared go, unless another page has prepared one since", async () => {
+    await env.closeAll();
+    env = playerEnvironment(undefined, { withReserve: true });
+    const covered = await env.openPage("/covered");
+    const top = await env.openPage("/top");
+    covered.prepareSelectedTrack();
+    top.prepareSelectedTrack();
+    const [element] = env.elements;
+    await covered.close();
+    expect(element.src).toBe(top.state.tracks[0].id);
+    await top.close();
+    expect([element.src, element.paused]).toEqual(["", true]);
+  });
+
   it("leaves no subscriber on the handler's streams after the page had bound to it, but the lock screen's artwork", async () => {
     const { handler } = await playingPage(2, 0);
     const subjects = [handler.playbackState, handler.queue, handler.mediaItem];

@@ -1,8 +1,8 @@
+import type { Observable } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
-import { LoopMode, ProcessingState } from "../../platform/audio-engine";
+import { LoopMode, ProcessingState, SourceFailureKind } from "../../platform/audio-engine";
 import { FakeMediaElement } from "../../platform/audio-engine/fake-media-element.testing";
 import { FakeSourceFailureProbe } from "../../platform/audio-engine/source-failure-probe.testing";
-import { SourceFailureKind } from "../../platform/audio-engine";
 import {
   APP_AUDIO_SERVICE_CONFIG,
   AudioProcessingState,
@@ -398,9 +398,13 @@ describe("AppAudioHandler", () => {
     const { handler, element } = await started();
     vi.spyOn(handler.player, "dispose").mockResolvedValue();
     const published: unknown[] = [];
-    for (const stream of [handler.playbackState, handler.queue, handler.mediaItem, handler.errors]) {
-      stream.subscribe((value) => published.push(value));
-    }
+    const streams: Observable<unknown>[] = [
+      handler.playbackState,
+      handler.queue,
+      handler.mediaItem,
+      handler.errors,
+    ];
+    for (const stream of streams) stream.subscribe((value) => published.push(value));
     await handler.customAction("dispose");
     published.length = 0;
     element.failLoading();
