@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { AudioTrack, AudioTrackList, TrackMetadata } from "../../config/audio-track";
+import { AudioSourceType } from "../../config/enums";
 import { LoopMode } from "../../platform/audio-engine";
 import { AudioServiceRepeatMode, MediaItem } from "../../platform/audio-service";
+import { artworkFileName } from "../artwork/artwork-file-name";
 import { AudioPlayerError } from "../handler/audio-player-error";
 import { AudioPlayerState } from "./audio-player-state";
 import { PageAudioPlayerCubit } from "./page-audio-player-cubit";
@@ -162,6 +165,29 @@ describe("mirroring the handler", () => {
     env.nowPlaying.setActivePage(value);
     await vi.waitFor(() => expect(cubit.state.isActivePlayer).toBe(false));
     expect(other.state.isActivePlayer).toBe(false);
+  });
+
+  it("shows a packaged track's own picture on the lock screen after a Next there with the page closed", async () => {
+    const folder = "downloaded_assets/audioplayer_1622087858_c25507c12a";
+    const packaged = new AudioTrackList(
+      [
+        ["file_1622087868360.mp3", "Plain"],
+        ["file_1622087866697.mp3", "With Picture"],
+      ].map(
+        ([file, title]) =>
+          new AudioTrack(AudioSourceType.assets, `${folder}/${file}`, new TrackMetadata({ title })),
+      ),
+    );
+    const cubit = new PageAudioPlayerCubit("/a", true, env.nowPlaying, env.cubitOptions);
+    await cubit.loadTracks(packaged);
+    const { handler, element } = await env.pressPlay(cubit);
+    await cubit.close();
+    env.session.trigger("nexttrack");
+    await vi.waitFor(() => expect(handler.mediaItem.value?.title).toBe("With Picture"));
+    element.finishLoading(30);
+    const picture = `file:////tmp/sorvela/${artworkFileName("With Picture")}`;
+    await vi.waitFor(() => expect(handler.mediaItem.value?.artUri).toBe(picture));
+    expect(env.session.metadata?.artwork[0].src).toBe(env.files.resolveFileAddress(picture));
   });
 
   it("keeps its state when the handler republishes the current item with a new duration", async () => {
