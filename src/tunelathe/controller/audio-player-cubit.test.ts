@@ -175,7 +175,11 @@ describe("mirroring the handler", () => {
         ["file_1622087866697.mp3", "With Picture"],
       ].map(
         ([file, title]) =>
-          new AudioTrack(AudioSourceType.assets, `${folder}/${file}`, new TrackMetadata({ title })),
+          new AudioTrack(
+            AudioSourceType.assets,
+            `${folder}/${file}`,
+            new TrackMetadata({ title, artist: "" }),
+          ),
       ),
     );
     const cubit = new PageAudioPlayerCubit("/a", true, env.nowPlaying, env.cubitOptions);
