@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { developerLogEntries, resetLogging } from "../../platform/logging";
 import { type MountedBuildContext, useMountedBuildContext } from "../../platform/navigator";
 import {
@@ -126,7 +126,7 @@ describe("set-as menu entries", () => {
     expect(popup.popupItem.enabled && ringtoneOnly.popupItem.enabled).toBe(true);
     let appBarContext: MountedBuildContext | undefined;
     let leavePage = () => {};
-    renderOnPlayerPage(
+    const { messenger } = renderOnPlayerPage(
       <Leavable onLeave={(leave) => (leavePage = leave)}>
         <CaptureBuildContext onContext={(context) => (appBarContext = context)} />
         {popup.popupItem.content}
@@ -141,6 +141,7 @@ describe("set-as menu entries", () => {
     act(() => service.answer(true));
     expect(await screen.findByText("Ringtone set")).toBeInTheDocument();
 
+    const shown = vi.spyOn(messenger, "showSnackBar");
     act(() => ringtoneOnly.popupItem.onSelected(appBarContext!));
     await waitFor(() => expect(service.sets).toHaveLength(2));
     act(() => leavePage());
@@ -150,6 +151,7 @@ describe("set-as menu entries", () => {
         "Ringtone not set. setRingtone() result: false",
       ]),
     );
-    expect(screen.queryByText("Error. Something went wrong")).toBeNull();
+    // The log line comes after the decision to show nothing.
+    expect(shown).not.toHaveBeenCalled();
   });
 });
