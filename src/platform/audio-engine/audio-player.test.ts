@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AudioPlayer, STALL_BOUND_MS } from "./audio-player";
+import { AudioPlayer } from "./audio-player";
 import { resolvePlayableUrl, UriAudioSource } from "./audio-source";
 import { ConcatenatingAudioSource } from "./concatenating-audio-source";
 import { LoopMode, ProcessingState } from "./engine-enums";
@@ -8,6 +8,7 @@ import { FakeMediaElement } from "./fake-media-element.testing";
 import { ShuffleOrder } from "./shuffle-order";
 import { SourceFailureKind } from "./source-failure";
 import { FakeSourceFailureProbe } from "./source-failure-probe.testing";
+import { STALL_BOUND_MS } from "./stall-watch";
 
 const SECOND = 1_000_000;
 

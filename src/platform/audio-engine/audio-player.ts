@@ -11,7 +11,7 @@ import { PositionTicker } from "./position-ticker";
 import { nextProcessingState, SourceSignal } from "./processing-transitions";
 import { FetchSourceFailureProbe, SourceFailureKind, type SourceFailureProbe } from "./source-failure";
 import { FetchSourcePreloader, type SourcePreloader } from "./source-preloader";
-import { StallWatch } from "./stall-watch";
+import { STALL_BOUND_MS, StallWatch } from "./stall-watch";
 
 export interface AudioPlayerOptions {
   /** Where the player takes its media element from; the app's reserve by default. */
@@ -36,11 +36,6 @@ const END_WINDOW_MS = 200;
  * timer up to three quarters of a step late still lands inside it.
  */
 const NEAR_END_STEP_MS = END_WINDOW_MS / 4;
-/**
- * How long a source that should play may go without any progress (no data arriving, no playing) before its
- * stall counts as the network's failure.
- */
-export const STALL_BOUND_MS = 25_000;
 /** The media element's code of a failure of the network, given to a stall. */
 const MEDIA_ERR_NETWORK = 2;
 

@@ -1,4 +1,10 @@
 /**
+ * How long a source that should play may go without any progress (no data arriving, no playing) before its
+ * stall counts as the network's failure.
+ */
+export const STALL_BOUND_MS = 25_000;
+
+/**
  * While armed, calls `onStalled` once `boundMs` have passed without a sign of progress; each sign starts the
  * count again. A timer exists only while armed.
  */

@@ -122,6 +122,8 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   /** The end-of-playlist reset has fired and playback has not started again since. */
   private playlistEndHandled = false;
   private start?: StartUnderWay;
+  /** The artwork status that the shown error replaced. */
+  private statusBeforeError: ActivePlayerStatus = ActivePlayerStatus.initial;
   /** The handler whose item, queue and playback state the state mirrors. */
   private mirrored?: AppAudioHandler;
   private readonly artwork: TrackArtworkLoader;
@@ -340,13 +342,20 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.update({ isActivePlayer: true });
   }
 
-  /** The handler plays, gets the known duration, and the state shows playing. Nothing without a handler. */
+  /**
+   * The handler plays, gets the known duration, and the state shows playing. Nothing without a handler. An
+   * error shown is over: the status goes back to the artwork's, so that a failure of this play shows again.
+   */
   async play(): Promise<void> {
     const handler = this.handler;
     if (!handler) return;
     void handler.play();
     this.sendTrackDuration();
-    this.update({ playing: true });
+    const { status } = this.state;
+    this.update({
+      playing: true,
+      status: status === ActivePlayerStatus.error ? this.statusBeforeError : status,
+    });
   }
 
   async pause(): Promise<void> {
@@ -524,6 +533,7 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   private onHandlerError(error: AudioPlayerError): void {
     const handler = this.handler;
     void handler?.customAction("handleError", { error });
+    if (this.state.status !== ActivePlayerStatus.error) this.statusBeforeError = this.state.status;
     this.update({ status: ActivePlayerStatus.error, error: handler && error });
   }
 }

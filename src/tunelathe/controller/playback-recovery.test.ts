@@ -1,4 +1,6 @@
+import { pairwise } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ActivePlayerStatus } from "../../config/enums";
 import { SourceFailureKind } from "../../platform/audio-engine";
 import { AudioProcessingState } from "../../platform/audio-service";
 import type { AppAudioHandler } from "../handler/app-audio-handler";
@@ -129,6 +131,11 @@ describe("an outage", () => {
     async (_, kind, rows, restsAt) => {
       const { cubit, errors, loads, titles } = await startPage(() => "fail", 4, 2);
       env.failureProbe.kindOf = () => kind;
+      // The page shows an error each time its status turns to error.
+      let shown = cubit.state.status === ActivePlayerStatus.error ? 1 : 0;
+      cubit.stream.pipe(pairwise()).subscribe(([previous, current]) => {
+        if (previous.status !== current.status && current.status === ActivePlayerStatus.error) shown += 1;
+      });
       for (const [tap, left] of rows.entries()) {
         if (tap > 0) await cubit.playOrResume(cubit.route, cubit.state.tracks);
         await vi.waitFor(() => expect(errors).toHaveLength(tap + 1));
@@ -139,6 +146,7 @@ describe("an outage", () => {
           queueIndex: restsAt,
         });
         expect(cubit.state.error).toBe(errors[tap]);
+        expect(shown).toBe(tap + 1);
         expect(titles()).toHaveLength(left);
         await expectNoMoreLoads(loads);
       }
