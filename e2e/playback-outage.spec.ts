@@ -65,7 +65,9 @@ async function playlistRows(page: Page, count: number): Promise<string[]> {
   return playlist.getByRole("button").allTextContents();
 }
 
+/** Closes the playlist panel once it has opened all the way (a tap while it opens opens it on). */
 async function closePlaylist(page: Page): Promise<void> {
+  await expect(visible(page).getByTestId("playlist-panel")).toHaveCSS("clip-path", "inset(0px 0px 0%)");
   await visible(page).getByRole("button", { name: "Playlist" }).tap();
   await expect(visible(page).getByRole("list", { name: "Playlist" })).toBeHidden();
 }
@@ -149,7 +151,7 @@ test("on a page whose every track is missing, each tap drops one, and the last o
 }) => {
   test.setTimeout(120_000);
   await page.route(`**/download/${remoteTrackFolder}/**`, (route) =>
-    route.continue({ url: `${baseURL}/download/fail/404/missing.mp3` }),
+    route.continue({ url: new URL("/download/fail/404/missing.mp3", baseURL).href }),
   );
   await openOnline7(page);
   for (let left = titles.length - 1; left >= 1; left--) {
@@ -175,7 +177,7 @@ test("a track whose host stops answering fails after the stall bound: one error,
 }) => {
   test.setTimeout(STALL_BOUND_MS + 60_000);
   await page.route(`**${trackPath(1)}`, (route) =>
-    route.continue({ url: `${baseURL}/download/fail/stall/${encodeURIComponent(titles[1])}.mp3` }),
+    route.continue({ url: new URL("/download/fail/stall/track.mp3", baseURL).href }),
   );
   await openOnline7(page);
   await visible(page).getByRole("button", { name: "Play", exact: true }).tap();
