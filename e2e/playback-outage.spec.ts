@@ -39,6 +39,12 @@ async function openOnline7(page: Page): Promise<void> {
   await openFromDashboard(page, "ONLINE 7");
 }
 
+async function playOnline7(page: Page): Promise<void> {
+  await openOnline7(page);
+  await visible(page).getByRole("button", { name: "Play", exact: true }).tap();
+  await expectPlaying(page, 0);
+}
+
 /** One error snack bar, then the page paused and usable: no spinning ring, Play enabled. */
 async function expectOneErrorThenPaused(page: Page): Promise<void> {
   await expect(page.getByText(TRACK_ERROR)).toHaveCount(1);
@@ -78,9 +84,7 @@ test("a tap on Next during an outage costs no track: one error, the page rests o
   page,
 }) => {
   test.setTimeout(60_000);
-  await openOnline7(page);
-  await visible(page).getByRole("button", { name: "Play", exact: true }).tap();
-  await expectPlaying(page, 0);
+  await playOnline7(page);
 
   const refused = await takeHostDown(page);
   await visible(page).getByRole("button", { name: "Next" }).tap();
@@ -104,9 +108,7 @@ test("through a network that goes down and up every 170 ms, ten taps on Next kee
   page,
 }) => {
   test.setTimeout(90_000);
-  await openOnline7(page);
-  await visible(page).getByRole("button", { name: "Play", exact: true }).tap();
-  await expectPlaying(page, 0);
+  await playOnline7(page);
 
   let down = false;
   const flapping = setInterval(() => {
@@ -179,9 +181,7 @@ test("a track whose host stops answering fails after the stall bound: one error,
   await page.route(`**${trackPath(1)}`, (route) =>
     route.continue({ url: new URL("/download/fail/stall/track.mp3", baseURL).href }),
   );
-  await openOnline7(page);
-  await visible(page).getByRole("button", { name: "Play", exact: true }).tap();
-  await expectPlaying(page, 0);
+  await playOnline7(page);
   await visible(page).getByRole("button", { name: "Next" }).tap();
   await expect(trackTitle(page)).toHaveText(titles[1]);
   await expect(visible(page).getByRole("progressbar", { name: "Buffering" })).toBeVisible();

@@ -18,6 +18,20 @@ afterEach(async () => {
   env = playerEnvironment();
 });
 
+/**
+ * A page of a fresh environment whose media elements come from a reserve, with its selected track prepared
+ * and loaded on the one element, as the app's pages do.
+ */
+async function preparedPage() {
+  await env.closeAll();
+  env = playerEnvironment(undefined, { withReserve: true });
+  const cubit = await env.openPage("/a");
+  cubit.prepareSelectedTrack();
+  const [element] = env.elements;
+  element.finishLoading(30);
+  return { cubit, element };
+}
+
 /** The page's `isActivePlayer` from now on, its changes only. */
 function recordActive(cubit: AudioPlayerCubit) {
   const values = [cubit.state.isActivePlayer];
@@ -54,12 +68,7 @@ describe("starting playback", () => {
   });
 
   it("a press on the prepared track plays it first and starts the handler once the sound has begun", async () => {
-    await env.closeAll();
-    env = playerEnvironment(undefined, { withReserve: true });
-    const cubit = await env.openPage("/a");
-    cubit.prepareSelectedTrack();
-    const [element] = env.elements;
-    element.finishLoading(30);
+    const { cubit, element } = await preparedPage();
     const pressed = cubit.playOrResume(cubit.route, cubit.state.tracks);
     // A second press while the sound starts is the same press.
     const again = cubit.playOrResume(cubit.route, cubit.state.tracks);
@@ -93,12 +102,7 @@ describe("starting playback", () => {
       },
     ],
   ])("a playlist row tapped during the press's wait %s: that row plays", async (_, tap) => {
-    await env.closeAll();
-    env = playerEnvironment(undefined, { withReserve: true });
-    const cubit = await env.openPage("/a");
-    cubit.prepareSelectedTrack();
-    const [element] = env.elements;
-    element.finishLoading(30);
+    const { cubit, element } = await preparedPage();
     const pressed = cubit.playOrResume(cubit.route, cubit.state.tracks);
     await tap(cubit);
     element.advanceTo(0.05);
@@ -161,11 +165,7 @@ describe("starting playback", () => {
   });
 
   it("a press on the prepared track starts the handler after a while when the sound does not begin", async () => {
-    await env.closeAll();
-    env = playerEnvironment(undefined, { withReserve: true });
-    const cubit = await env.openPage("/a");
-    cubit.prepareSelectedTrack();
-    env.elements[0].finishLoading(30);
+    const { cubit } = await preparedPage();
     await cubit.playOrResume(cubit.route, cubit.state.tracks);
     expect(env.holder.handler).toBeDefined();
   });
@@ -246,8 +246,7 @@ describe("starting playback", () => {
   });
 
   it("a failing service start shows the start-up error, stops what its press played and leaves the page's route as now playing", async () => {
-    await env.closeAll();
-    env = playerEnvironment(undefined, { withReserve: true });
+    const { cubit: a, element } = await preparedPage();
     class FailingService extends AudioService {
       override async init<H extends BaseAudioHandler>(
         _builder: () => H,
@@ -258,10 +257,6 @@ describe("starting playback", () => {
     }
     AudioService.overrideInstance(new FailingService(new FakeMediaSession()));
     const debugPrint = vi.spyOn(logging.consoleLogging, "debugPrint").mockImplementation(() => {});
-    const a = await env.openPage("/a");
-    a.prepareSelectedTrack();
-    const [element] = env.elements;
-    element.finishLoading(30);
     const pressed = a.playOrResume(a.route, a.state.tracks);
     expect(element.paused).toBe(false);
     element.advanceTo(0.05);
