@@ -291,7 +291,6 @@ export class AudioPlayer {
     this.setPlaying(false);
     this.releaseSource();
     this.disposed = true;
-    this.updateWatches();
     this.preloader.cancel();
     this.playlistSubscription?.unsubscribe();
     for (const [type, listener] of this.elementListeners) this.element.removeEventListener(type, listener);

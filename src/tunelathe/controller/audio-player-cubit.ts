@@ -3,7 +3,7 @@ import type { AudioCatalogue } from "../../config/audio-track";
 import { ActivePlayerStatus, TracksStatus } from "../../config/enums";
 import type { AudioPlayerOptions } from "../../platform/audio-engine";
 import { LoopMode, resolvePlayableUrl, sharedReserve } from "../../platform/audio-engine";
-import { AudioProcessingState, AudioServiceRepeatMode, MediaItem } from "../../platform/audio-service";
+import { AudioProcessingState, AudioServiceRepeatMode, type MediaItem } from "../../platform/audio-service";
 import { Cubit } from "../../platform/bloc";
 import { debugPrint } from "../../platform/logging";
 import type { ArtworkFiles } from "../artwork/artwork-files";
@@ -19,6 +19,7 @@ import { AudioPlayerState, type AudioPlayerStateChanges } from "./audio-player-s
 import { ConfiguredAudioTrackRepository } from "./audio-track-repository";
 import type { HandlerStateSnapshot } from "./handler-state-snapshot";
 import type { NowPlayingPort, NowPlayingValue } from "./now-playing-port";
+import { StartUnderWay, startItem } from "./start-under-way";
 import { SubscriptionSlot } from "./subscription-slot";
 import { noTracksError, trackLoadError } from "./track-load-failure";
 
@@ -37,19 +38,6 @@ export interface AudioPlayerCubitOptions {
   readonly lockScreenArtwork?: LockScreenArtwork;
 }
 
-/**
- * A start of playback under way on the page: the queue index it starts at, which a playlist tap meanwhile
- * moves, and the new handler once the service has built it.
- */
-class StartUnderWay {
-  handler?: AppAudioHandler;
-  /** The page shows the start's item. */
-  announced = false;
-  done: Promise<void> = Promise.resolve();
-
-  constructor(public index: number) {}
-}
-
 const PLAYLIST_END_MARGIN_MS = 200;
 /** How long the start of a handler waits for the sound of a prepared track to begin. */
 const PRESS_START_WAIT_MS = 150;
@@ -66,18 +54,6 @@ function playableUrlOf(item: MediaItem): string | undefined {
 
 function wholeMilliseconds(microseconds: number): number {
   return Math.trunc(microseconds / 1000);
-}
-
-/** The item a start shows at once: the track's own fields, no duration yet. */
-function startItem(item: MediaItem): MediaItem {
-  return new MediaItem({
-    id: item.id,
-    title: item.title,
-    album: item.album,
-    artist: item.artist,
-    duration: 0,
-    playable: true,
-  });
 }
 
 /**
