@@ -10,6 +10,9 @@ export class FetchHttpClient implements HttpClient {
     if (this.closed) throw new Error(`HTTP client is closed; cannot send ${request.method} ${request.url}`);
     const abort = new AbortController();
     this.inFlight.add(abort);
+    const onAbort = () => abort.abort(request.signal?.reason);
+    if (request.signal?.aborted) onAbort();
+    request.signal?.addEventListener("abort", onAbort);
     try {
       const response = await fetch(request.url, {
         method: request.method,
@@ -27,6 +30,7 @@ export class FetchHttpClient implements HttpClient {
         bodyBytes: await readBodyWithin(response, request.maxBodyBytes ?? Number.POSITIVE_INFINITY),
       };
     } finally {
+      request.signal?.removeEventListener("abort", onAbort);
       this.inFlight.delete(abort);
     }
   }
