@@ -1,6 +1,7 @@
 import type { AdCreative, AdFormat } from "./ad-creative";
 import { type AdEvent, recordAdEvent } from "./ad-events";
-import { type Fetcher, fetchCreative } from "./ad-server-client";
+import { type CreativeResult, type Fetcher, fetchCreative } from "./ad-server-client";
+import { loadCreativeImage } from "./creative-image";
 import type { AdError, ResponseInfo } from "./mobile-ads";
 
 /** Where the in-app SDK's ads get their creatives. */
@@ -9,11 +10,18 @@ export interface AdSource {
   readonly serverUrl: string;
 }
 
-/** What the in-app SDK's ads share: the creative fetch, the response information, dispose and the text form. */
+export const IMAGE_FAILED: AdError = { code: 0, message: "The ad's image could not be loaded." };
+
+/**
+ * What the in-app SDK's ads share: the creative fetch, the response information, dispose and the text form. An
+ * ad is loaded only once all its view needs is there: a banner's or an interstitial's image too.
+ */
 export abstract class BrowserAd<Creative extends AdCreative> {
   responseInfo: ResponseInfo | null = null;
   /** Set once the ad has loaded. */
   creative: Creative | null = null;
+  /** The loaded image of a banner or an interstitial, shown as it is; null for a native ad. */
+  image: HTMLImageElement | null = null;
   disposed = false;
   #loading = false;
 
@@ -27,7 +35,7 @@ export abstract class BrowserAd<Creative extends AdCreative> {
   protected async fetchCreative(onLoaded: () => void, onFailed: (error: AdError) => void): Promise<void> {
     if (this.#loading || this.creative || this.disposed) return;
     this.#loading = true;
-    const result = await fetchCreative(this.source.fetch, this.source.serverUrl, this.format, this.adUnitId);
+    const result = await this.loadCreative();
     this.#loading = false;
     if (this.disposed) return;
     if ("error" in result) {
@@ -40,6 +48,14 @@ export abstract class BrowserAd<Creative extends AdCreative> {
     this.responseInfo = { mediationAdapterClassName: result.creative.mediationAdapterClassName };
     this.record("loaded");
     onLoaded();
+  }
+
+  /** The creative and what its view needs; an ad that needs more (its code) adds it. */
+  protected async loadCreative(): Promise<CreativeResult> {
+    const result = await fetchCreative(this.source.fetch, this.source.serverUrl, this.format, this.adUnitId);
+    if ("error" in result || result.creative.format === "native" || this.disposed) return result;
+    this.image = await loadCreativeImage(result.creative.imageUrl);
+    return this.image ? result : { error: IMAGE_FAILED };
   }
 
   protected record(event: AdEvent["event"]): void {

@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { recordedAdEvents } from "./ad-events";
+import { AD_REQUEST_TIMEOUT_MS } from "./ad-server-client";
 import { BrowserMobileAds } from "./browser-mobile-ads";
 import type { AdError, BannerAd, InterstitialAd, NativeAdFactoryProps } from "./mobile-ads";
 
@@ -47,7 +48,8 @@ const creativeServer = () =>
     json(creatives[new URL(url).pathname.split("/").at(-1) as keyof typeof creatives]),
   );
 
-// jsdom loads no images: every image "loads" on the next microtask, unless its URL says "broken".
+// jsdom loads no images: every image "loads" on the next microtask, unless its URL says "broken" (it fails)
+// or "stalled" (nothing happens).
 const srcSetter = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, "src")!;
 beforeAll(() => {
   Object.defineProperty(HTMLImageElement.prototype, "src", {
@@ -57,6 +59,7 @@ beforeAll(() => {
     },
     set(value: string) {
       this.setAttribute("src", value);
+      if (value.includes("stalled")) return;
       queueMicrotask(() => this.dispatchEvent(new Event(value.includes("broken") ? "error" : "load")));
     },
   });
@@ -154,14 +157,7 @@ describe("BrowserMobileAds", () => {
     window.removeEventListener("popstate", appHeard);
   });
 
-  it("fails to show when the creative's image fails, and when the ad was shown before", async () => {
-    const broken = serverAnswering(() => json({ ...creatives.interstitial, imageUrl: "/m/broken.svg" }));
-    const brokenAd = (await loadInterstitial(broken.sdk)) as InterstitialAd;
-    const brokenEvents = watch(brokenAd);
-    await brokenAd.show();
-    await vi.waitFor(() => expect(brokenEvents).toEqual(["failed: The ad's image could not be loaded."]));
-    expect(layer()).toBeNull();
-
+  it("fails to show an ad shown before", async () => {
     const { sdk } = creativeServer();
     const ad = (await loadInterstitial(sdk)) as InterstitialAd;
     const events = watch(ad);
@@ -172,6 +168,67 @@ describe("BrowserMobileAds", () => {
     await ad.dispose();
     await ad.dispose();
     expect(layer()).toBeNull();
+  });
+
+  it.each(["interstitial", "banner"] as const)(
+    "%s: the ad is loaded only once its image has loaded, and its load fails when the image fails",
+    async (format) => {
+      const unit = `${format}-image-unit`;
+      let image = "/m/stalled.svg";
+      const { sdk } = serverAnswering(() => json({ ...creatives[format], imageUrl: image }));
+      const load = () =>
+        new Promise<string>((resolve) => {
+          if (format === "interstitial") {
+            void sdk.loadInterstitial(
+              unit,
+              {},
+              {
+                onAdLoaded: () => resolve("loaded"),
+                onAdFailedToLoad: (error) => resolve(error.message),
+              },
+            );
+            return;
+          }
+          void sdk
+            .createBannerAd({
+              adUnitId: unit,
+              size: { width: 320, height: 50 },
+              request: {},
+              listener: {
+                onAdLoaded: () => resolve("loaded"),
+                onAdFailedToLoad: (_ad, error) => resolve(error.message),
+              },
+            })
+            .load();
+        });
+
+      vi.useFakeTimers();
+      const stalled = load();
+      await vi.advanceTimersByTimeAsync(AD_REQUEST_TIMEOUT_MS - 1);
+      expect(recordedAdEvents().filter((event) => event.adUnitId === unit)).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await stalled).toBe("The ad's image could not be loaded.");
+      vi.useRealTimers();
+
+      image = "/m/broken.svg";
+      expect(await load()).toBe("The ad's image could not be loaded.");
+      expect(
+        recordedAdEvents()
+          .filter((event) => event.adUnitId === unit)
+          .map((event) => event.event),
+      ).toEqual(["failedToLoad", "failedToLoad"]);
+      image = "/m/fine.svg";
+      expect(await load()).toBe("loaded");
+    },
+  );
+
+  it("fails a load on a creative that does not come within the time limit", async () => {
+    vi.useFakeTimers();
+    const { sdk } = serverAnswering(() => new Promise<Response>(() => {}));
+    const loading = loadInterstitial(sdk);
+    await vi.advanceTimersByTimeAsync(AD_REQUEST_TIMEOUT_MS);
+    expect(await loading).toEqual({ code: 2, message: "The ad server did not answer in time." });
+    vi.useRealTimers();
   });
 
   it("loads a banner, shows it in its ad view and reports one impression", async () => {
