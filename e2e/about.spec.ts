@@ -4,6 +4,7 @@ import { chromiumArgs, chromiumPath } from "../tools/chromium-launch.ts";
 import { serveDemoPage } from "./demo-server.ts";
 import { expectPhoneReady } from "./phone-ready.ts";
 import { readRecording } from "./recordings.ts";
+import { settled } from "./settled.ts";
 
 const demoUrl = serveDemoPage("about-demo");
 
@@ -40,11 +41,10 @@ test('the route "/about" shows the version, the names and the two links', async 
   await expect(about.getByRole("button", { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
   const contact = about.getByRole("button", { name: "Contact Developer" });
   await expect(contact).toBeVisible();
+  await settled(page);
   // The contact link sits near the bottom of a tall screen.
   const box = await contact.boundingBox();
   expect(box!.y).toBeGreaterThan(915 * 0.7);
-
-  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
   await page.screenshot({ path: "test-results/screenshots/about-page.png" });
 
   await contact.click();
