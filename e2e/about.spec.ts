@@ -3,7 +3,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { chromiumArgs, chromiumPath } from "../tools/chromium-launch.ts";
 import { serveDemoPage } from "./demo-server.ts";
 import { expectPhoneReady } from "./phone-ready.ts";
-import { readRecording } from "./recordings.ts";
+import { readRecording, switchRecordingsOn } from "./recordings.ts";
 import { settled } from "./settled.ts";
 
 const demoUrl = serveDemoPage("about-demo");
@@ -18,6 +18,7 @@ test.use({
 });
 
 async function openAbout(page: Page) {
+  await switchRecordingsOn(page.context());
   await page.goto(demoUrl());
   await expect(page.getByRole("main", { name: "Dashboard page" })).toBeVisible();
   await page.evaluate(() => {
