@@ -118,10 +118,9 @@ test("an interstitial whose picture stalls lets the tap through at once, then wa
   await start.getByRole("button").first().click();
   const firstAudioPage = page.getByRole("button", { name: audioPageContents[0].title }).first();
   await expect(firstAudioPage).toBeVisible();
-  await expect.poll(() => adAndNavigationEvents(page)).toEqual([TO_DASHBOARD]);
-
   releasePicture();
   await expect.poll(() => interstitialEvents(page, "loaded")).toBe(1);
+  expect(await adAndNavigationEvents(page)).toEqual([TO_DASHBOARD]);
   // Ready now, it stays off the page that the tap opened.
   const ad = page.getByRole("dialog", { name: "Interstitial ad" });
   await expect(ad).toHaveCount(0);

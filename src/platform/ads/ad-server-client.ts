@@ -13,7 +13,7 @@ export const NO_FILL: AdError = { code: 3, message: "No fill." };
 export const TIMED_OUT: AdError = { code: 2, message: "The ad server did not answer in time." };
 
 /** Every request to the ad server, a creative with its body or a creative's image, ends within this time. */
-export const AD_REQUEST_TIMEOUT_MS = 10_000;
+export const AD_REQUEST_TIMEOUT_MS = 30_000;
 
 /** A longer creative is refused before it is parsed. */
 export const CREATIVE_MAX_BYTES = 256 * 1024;

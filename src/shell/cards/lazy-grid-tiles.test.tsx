@@ -53,7 +53,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  vi.restoreAllMocks();
   tearDownNativeAds();
 });
 
