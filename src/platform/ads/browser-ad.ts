@@ -54,7 +54,7 @@ export abstract class BrowserAd<Creative extends AdCreative> {
   protected async loadCreative(): Promise<CreativeResult> {
     const result = await fetchCreative(this.source.fetch, this.source.serverUrl, this.format, this.adUnitId);
     if ("error" in result || result.creative.format === "native" || this.disposed) return result;
-    this.image = await loadCreativeImage(result.creative.imageUrl);
+    this.image = await loadCreativeImage(this.source.fetch, result.creative.imageUrl);
     return this.image ? result : { error: IMAGE_FAILED };
   }
 

@@ -32,12 +32,20 @@ const creatives = {
   },
 };
 
-/** A fetch stub that answers each URL with the given response, and records what was asked. */
+/** The ad server's pictures, under "/m/": "broken" ones answer 404, "stalled" ones never, "text" ones no picture. */
+function picture(url: string): Response | Promise<Response> {
+  if (url.includes("broken")) return new Response("Not found", { status: 404 });
+  if (url.includes("stalled")) return new Promise<Response>(() => {});
+  const type = url.includes("text") ? "text/plain" : "image/svg+xml";
+  return new Response("<svg xmlns='http://www.w3.org/2000/svg'/>", { headers: { "Content-Type": type } });
+}
+
+/** A fetch stub that answers each creative URL with the given response, and records what was asked. */
 function serverAnswering(answer: (url: string) => Response | Promise<Response>) {
   const requested: string[] = [];
   const fetch = vi.fn(async (url: string) => {
     requested.push(url);
-    return answer(url);
+    return new URL(url).pathname.startsWith("/m/") ? picture(url) : answer(url);
   });
   return { sdk: new BrowserMobileAds({ adServerUrl: SERVER, fetch }), requested };
 }
@@ -48,10 +56,12 @@ const creativeServer = () =>
     json(creatives[new URL(url).pathname.split("/").at(-1) as keyof typeof creatives]),
   );
 
-// jsdom loads no images: every image "loads" on the next microtask, unless its URL says "broken" (it fails)
-// or "stalled" (nothing happens).
+// jsdom decodes no images: an object URL of a picture "loads" on the next microtask, one of anything else fails.
 const srcSetter = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, "src")!;
+const { createObjectURL, revokeObjectURL } = URL;
 beforeAll(() => {
+  URL.createObjectURL = (blob: Blob) => (blob.type.startsWith("image/") ? "blob:picture" : "blob:other");
+  URL.revokeObjectURL = () => {};
   Object.defineProperty(HTMLImageElement.prototype, "src", {
     configurable: true,
     get() {
@@ -59,12 +69,14 @@ beforeAll(() => {
     },
     set(value: string) {
       this.setAttribute("src", value);
-      if (value.includes("stalled")) return;
-      queueMicrotask(() => this.dispatchEvent(new Event(value.includes("broken") ? "error" : "load")));
+      queueMicrotask(() => this.dispatchEvent(new Event(value === "blob:picture" ? "load" : "error")));
     },
   });
 });
-afterAll(() => Object.defineProperty(HTMLImageElement.prototype, "src", srcSetter));
+afterAll(() => {
+  Object.defineProperty(HTMLImageElement.prototype, "src", srcSetter);
+  Object.assign(URL, { createObjectURL, revokeObjectURL });
+});
 
 async function loadInterstitial(sdk: BrowserMobileAds, unit = "unit/1") {
   return new Promise<InterstitialAd | AdError>((resolve) => {
@@ -102,7 +114,7 @@ describe("BrowserMobileAds", () => {
   it("loads an interstitial from the ad server with the creative's response information", async () => {
     const { sdk, requested } = creativeServer();
     const ad = (await loadInterstitial(sdk)) as InterstitialAd;
-    expect(requested).toEqual([`${SERVER}ads/v1/interstitial?unit=unit%2F1`]);
+    expect(requested).toEqual([`${SERVER}ads/v1/interstitial?unit=unit%2F1`, `${SERVER}m/i.svg`]);
     expect(ad.responseInfo).toEqual({ mediationAdapterClassName: ADAPTER });
     expect(String(ad)).toBe("InterstitialAd(unit/1)");
   });
@@ -132,7 +144,7 @@ describe("BrowserMobileAds", () => {
     await act(() => ad.show());
     await vi.waitFor(() => expect(events).toEqual(["showed", "impression"]));
     expect(layer()).toHaveTextContent("Test Ad");
-    expect(screen.getByRole("img", { name: "Advertisement" })).toHaveAttribute("src", `${SERVER}m/i.svg`);
+    expect(screen.getByRole("img", { name: "Advertisement" })).toHaveAttribute("src", "blob:picture");
     await userEvent.click(screen.getByRole("button", { name: "Close ad" }));
     expect(layer()).toBeNull();
     await vi.waitFor(() => expect(events).toEqual(["showed", "impression", "dismissed"]));
@@ -210,13 +222,15 @@ describe("BrowserMobileAds", () => {
       expect(await stalled).toBe("The ad's image could not be loaded.");
       vi.useRealTimers();
 
-      image = "/m/broken.svg";
-      expect(await load()).toBe("The ad's image could not be loaded.");
+      for (const failing of ["/m/broken.svg", "/m/text.svg"]) {
+        image = failing;
+        expect(await load()).toBe("The ad's image could not be loaded.");
+      }
       expect(
         recordedAdEvents()
           .filter((event) => event.adUnitId === unit)
           .map((event) => event.event),
-      ).toEqual(["failedToLoad", "failedToLoad"]);
+      ).toEqual(["failedToLoad", "failedToLoad", "failedToLoad"]);
       image = "/m/fine.svg";
       expect(await load()).toBe("loaded");
     },
@@ -247,7 +261,7 @@ describe("BrowserMobileAds", () => {
     const view = render(<sdk.AdWidget ad={banner} />);
     expect(view.container).toBeEmptyDOMElement();
     await banner.load();
-    expect(requested).toEqual([`${SERVER}ads/v1/banner?unit=banner-unit`]);
+    expect(requested).toEqual([`${SERVER}ads/v1/banner?unit=banner-unit`, `${SERVER}m/b.svg`]);
     view.rerender(<sdk.AdWidget ad={banner} />);
     view.rerender(<sdk.AdWidget ad={banner} />);
     expect(screen.getByRole("img", { name: "Test Ad banner" })).toBeInTheDocument();
