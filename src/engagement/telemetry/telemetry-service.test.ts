@@ -162,7 +162,7 @@ describe("TelemetryService ping", () => {
       expect(backend.queries().map(({ _cb }) => (Number(_cb) - now) / 60_000)).toEqual(startMinutes);
       if (answers.length > 0) {
         expect(backend.stalledSignals.map((signal) => signal?.aborted)).toEqual([true]);
-        expect(printed).toContain(`TimeLimitError: No answer within ${BACKEND_REQUEST_TIMEOUT_MS} ms`);
+        expect(printed).toContain(`TimeoutError: No answer within ${BACKEND_REQUEST_TIMEOUT_MS} ms`);
       }
       expect(vi.getTimerCount()).toBe(1);
     },
@@ -328,11 +328,7 @@ describe("TelemetryService event report", () => {
   });
 
   it.each([
-    [
-      "an answer that never comes",
-      STALL,
-      `TimeLimitError: No answer within ${BACKEND_REQUEST_TIMEOUT_MS} ms`,
-    ],
+    ["an answer that never comes", STALL, `TimeoutError: No answer within ${BACKEND_REQUEST_TIMEOUT_MS} ms`],
     [
       "an answer longer than its limit",
       jsonAnswer(paddedAnswer('{"a":"', 4097)),

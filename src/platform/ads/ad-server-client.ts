@@ -1,5 +1,5 @@
-import { BodyTooLargeError, readBodyWithin, TimeLimitError, withinTimeLimit } from "../http";
-import { type AdCreative, type AdFormat, parseCreative } from "./ad-creative";
+import { BodyTooLargeError, readBodyWithin, withinTimeLimit } from "../http";
+import type { AdCreative, AdFormat } from "./ad-creative";
 import type { AdError } from "./mobile-ads";
 
 export type Fetcher = (url: string, init?: RequestInit) => Promise<Response>;
@@ -34,12 +34,10 @@ export async function fetchCreative(
   adUnitId: string,
 ): Promise<CreativeResult> {
   const url = creativeUrl(serverUrl, format, adUnitId);
-  try {
-    return await withinTimeLimit(AD_REQUEST_TIMEOUT_MS, (signal) => askFor(fetcher, url, format, signal));
-  } catch (error) {
-    if (error instanceof TimeLimitError) return { error: TIMED_OUT };
-    throw error;
-  }
+  // Every other failure is an answer of its own: only the time limit rejects.
+  return withinTimeLimit(AD_REQUEST_TIMEOUT_MS, (signal) => askFor(fetcher, url, format, signal)).catch(
+    () => ({ error: TIMED_OUT }),
+  );
 }
 
 async function askFor(
@@ -66,6 +64,8 @@ async function askFor(
     return { error: { code: INTERNAL_ERROR.code, message: `Invalid creative: ${error.message}` } };
   }
   try {
+    // The parser loads with the first creative: an ad server without fill never needs it.
+    const { parseCreative } = await import("./ad-creative");
     return { creative: parseCreative(JSON.parse(new TextDecoder().decode(body)), format, url) };
   } catch (error) {
     return { error: { code: INTERNAL_ERROR.code, message: `Invalid creative: ${String(error)}` } };

@@ -1,13 +1,13 @@
 import type { AdCreative, AdFormat } from "./ad-creative";
 import { type AdEvent, recordAdEvent } from "./ad-events";
-import { type CreativeResult, type Fetcher, fetchCreative } from "./ad-server-client";
-import { loadCreativeImage } from "./creative-image";
+import { type CreativeResult, type Fetcher, fetchCreative, INTERNAL_ERROR } from "./ad-server-client";
 import type { AdError, ResponseInfo } from "./mobile-ads";
 
-/** Where the in-app SDK's ads get their creatives. */
+/** Where the in-app SDK's ads get their creatives, and the code of the views of banners and native ads. */
 export interface AdSource {
   readonly fetch: Fetcher;
   readonly serverUrl: string;
+  readonly loadAdViews: () => Promise<unknown>;
 }
 
 export const IMAGE_FAILED: AdError = { code: 0, message: "The ad's image could not be loaded." };
@@ -50,10 +50,23 @@ export abstract class BrowserAd<Creative extends AdCreative> {
     onLoaded();
   }
 
-  /** The creative and what its view needs; an ad that needs more (its code) adds it. */
+  /**
+   * The creative and what its view needs: the ad views' code for a banner or a native ad, the image of a banner
+   * or an interstitial. An ad that needs more (its layer's code) adds it.
+   */
   protected async loadCreative(): Promise<CreativeResult> {
     const result = await fetchCreative(this.source.fetch, this.source.serverUrl, this.format, this.adUnitId);
-    if ("error" in result || result.creative.format === "native" || this.disposed) return result;
+    if ("error" in result || this.disposed) return result;
+    if (this.format !== "interstitial") {
+      try {
+        await this.source.loadAdViews();
+      } catch {
+        return { error: INTERNAL_ERROR };
+      }
+    }
+    if (result.creative.format === "native") return result;
+    // Loads with the first banner or interstitial creative.
+    const { loadCreativeImage } = await import("./creative-image");
     this.image = await loadCreativeImage(this.source.fetch, result.creative.imageUrl);
     return this.image ? result : { error: IMAGE_FAILED };
   }

@@ -186,7 +186,7 @@ describe("BrowserMobileAds", () => {
     "%s: the ad is loaded only once its image has loaded, and its load fails when the image fails",
     async (format) => {
       const unit = `${format}-image-unit`;
-      let image = "/m/stalled.svg";
+      let image = "";
       const { sdk } = serverAnswering(() => json({ ...creatives[format], imageUrl: image }));
       const load = () =>
         new Promise<string>((resolve) => {
@@ -214,10 +214,14 @@ describe("BrowserMobileAds", () => {
             .load();
         });
 
+      image = "/m/fine.svg";
+      expect(await load()).toBe("loaded");
+
+      image = "/m/stalled.svg";
       vi.useFakeTimers();
       const stalled = load();
       await vi.advanceTimersByTimeAsync(AD_REQUEST_TIMEOUT_MS - 1);
-      expect(recordedAdEvents().filter((event) => event.adUnitId === unit)).toEqual([]);
+      expect(recordedAdEvents().filter((event) => event.adUnitId === unit)).toHaveLength(1);
       await vi.advanceTimersByTimeAsync(1);
       expect(await stalled).toBe("The ad's image could not be loaded.");
       vi.useRealTimers();
@@ -230,9 +234,7 @@ describe("BrowserMobileAds", () => {
         recordedAdEvents()
           .filter((event) => event.adUnitId === unit)
           .map((event) => event.event),
-      ).toEqual(["failedToLoad", "failedToLoad", "failedToLoad"]);
-      image = "/m/fine.svg";
-      expect(await load()).toBe("loaded");
+      ).toEqual(["loaded", "failedToLoad", "failedToLoad", "failedToLoad"]);
     },
   );
 

@@ -3,7 +3,6 @@ import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { FetchHttpClient } from "./fetch-http-client";
 import { httpGet } from "./http-client";
-import { TimeLimitError } from "./time-limit";
 
 let server: Server;
 let base: string;
@@ -55,11 +54,11 @@ describe("FetchHttpClient", () => {
   });
 
   it.each(["/stall", "/trickle"])(
-    "fails a request to %s with a time-limit error once its time is up, and cancels it",
+    "fails a request to %s with a time-out once its time is up, and cancels it",
     async (path) => {
       const client = new FetchHttpClient();
       const answer = httpGet(client, `${base}${path}`, { timeoutMs: 200 });
-      await expect(answer).rejects.toThrow(TimeLimitError);
+      await expect(answer).rejects.toMatchObject({ name: "TimeoutError" });
       await vi.waitFor(() => expect(cancelled).toContain(path));
       expect((await httpGet(client, `${base}/any`, { timeoutMs: 5000 })).status).toBe(503);
       client.close();

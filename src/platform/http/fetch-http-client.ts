@@ -10,14 +10,11 @@ export class FetchHttpClient implements HttpClient {
     if (this.closed) throw new Error(`HTTP client is closed; cannot send ${request.method} ${request.url}`);
     const abort = new AbortController();
     this.inFlight.add(abort);
-    const onAbort = () => abort.abort(request.signal?.reason);
-    if (request.signal?.aborted) onAbort();
-    request.signal?.addEventListener("abort", onAbort);
     try {
       const response = await fetch(request.url, {
         method: request.method,
         headers: request.headers,
-        signal: abort.signal,
+        signal: request.signal ? AbortSignal.any([abort.signal, request.signal]) : abort.signal,
       });
       const headers: Record<string, string> = {};
       response.headers.forEach((value, name) => {
@@ -30,7 +27,6 @@ export class FetchHttpClient implements HttpClient {
         bodyBytes: await readBodyWithin(response, request.maxBodyBytes ?? Number.POSITIVE_INFINITY),
       };
     } finally {
-      request.signal?.removeEventListener("abort", onAbort);
       this.inFlight.delete(abort);
     }
   }

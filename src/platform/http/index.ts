@@ -10,4 +10,4 @@ export {
   httpGet,
 } from "./http-client";
 export { BodyTooLargeError, readBodyWithin } from "./read-body-within";
-export { TimeLimitError, withinTimeLimit } from "./time-limit";
+export { withinTimeLimit } from "./time-limit";

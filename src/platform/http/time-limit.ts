@@ -1,13 +1,5 @@
-/** Work that did not end within its time limit. */
-export class TimeLimitError extends Error {
-  constructor(readonly limitMs: number) {
-    super(`No answer within ${limitMs} ms`);
-    this.name = "TimeLimitError";
-  }
-}
-
 /**
- * Runs `work` and fails with a `TimeLimitError` once `limitMs` have passed without it ending. The signal that
+ * Runs `work` and fails with a "TimeoutError" once `limitMs` have passed without it ending. The signal that
  * `work` gets is aborted then, so that a request and the reading of its body are cancelled; whether or not
  * `work` heeds it, the answer comes within the limit.
  */
@@ -19,7 +11,7 @@ export async function withinTimeLimit<T>(
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
-      const error = new TimeLimitError(limitMs);
+      const error = new DOMException(`No answer within ${limitMs} ms`, "TimeoutError");
       abort.abort(error);
       reject(error);
     }, limitMs);
