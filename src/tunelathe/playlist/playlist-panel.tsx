@@ -34,6 +34,19 @@ export function fastOutSlowIn(t: number): number {
   return bezier((low + high) / 2, 0, 1);
 }
 
+/**
+ * Scrolls the list as little as it takes to show the row at `index` whole: the initial offset would hide the
+ * first rows, and a later current row may lie below the panel's end.
+ */
+function revealRow(list: HTMLElement, index: number): void {
+  const row = list.children[index];
+  if (!(row instanceof HTMLElement)) return;
+  const top = row.offsetTop;
+  const bottom = top + row.offsetHeight;
+  if (top < list.scrollTop) list.scrollTop = top;
+  else if (bottom > list.scrollTop + list.clientHeight) list.scrollTop = bottom - list.clientHeight;
+}
+
 function rowText(item: MediaItem): string {
   return item.artist ? `${item.title} - ${item.artist}` : item.title;
 }
@@ -54,13 +67,19 @@ export function PlaylistPanel({ playlistAnimation }: { readonly playlistAnimatio
   if (shown > 0) unfolded.current = true;
   const rowsShown = unfolded.current;
   const list = useRef<HTMLUListElement>(null);
-  useLayoutEffect(() => {
-    if (rowsShown && list.current) list.current.scrollTop = INITIAL_SCROLL_OFFSET;
-  }, [rowsShown]);
-
   const active = state.isActivePlayer;
   const items = active ? state.queue : state.tracks;
   const current = active ? state.queueIndex : state.trackIndex;
+  const scrolled = useRef(false);
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (!rowsShown || !element) return;
+    if (!scrolled.current) {
+      scrolled.current = true;
+      element.scrollTop = INITIAL_SCROLL_OFFSET;
+    }
+    revealRow(element, current);
+  }, [rowsShown, current]);
   const tap = async (index: number) => {
     if (!active) {
       cubit.selectTrack(index);
@@ -106,6 +125,7 @@ export function PlaylistPanel({ playlistAnimation }: { readonly playlistAnimatio
               )}
               <ListItemButton
                 selected={index === current}
+                aria-current={index === current || undefined}
                 onClick={() => void tap(index)}
                 sx={{
                   "&.Mui-selected, &.Mui-selected:hover": {
@@ -116,7 +136,15 @@ export function PlaylistPanel({ playlistAnimation }: { readonly playlistAnimatio
               >
                 <ListItemText
                   primary={rowText(item)}
-                  slotProps={{ primary: { variant: "subtitle1", noWrap: true, sx: { color: "inherit" } } }}
+                  slotProps={{
+                    // The row is one button named by its text: the style is a heading's, the element is not.
+                    primary: {
+                      variant: "subtitle1",
+                      component: "span",
+                      noWrap: true,
+                      sx: { color: "inherit" },
+                    },
+                  }}
                 />
               </ListItemButton>
             </li>
