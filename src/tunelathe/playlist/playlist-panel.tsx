@@ -40,11 +40,14 @@ export function fastOutSlowIn(t: number): number {
  */
 function revealRow(list: HTMLElement, index: number): void {
   const row = list.children[index];
-  if (!(row instanceof HTMLElement)) return;
-  const top = row.offsetTop;
-  const bottom = top + row.offsetHeight;
-  if (top < list.scrollTop) list.scrollTop = top;
-  else if (bottom > list.scrollTop + list.clientHeight) list.scrollTop = bottom - list.clientHeight;
+  if (!row) return;
+  // Both boxes move with the list's unfolding; their distance is the row's place in the scrolled content.
+  const shown = list.getBoundingClientRect();
+  const place = row.getBoundingClientRect();
+  const top = place.top - shown.top + list.scrollTop;
+  const bottom = place.bottom - shown.top + list.scrollTop;
+  if (top < list.scrollTop) list.scrollTop = Math.floor(top);
+  else if (bottom > list.scrollTop + shown.height) list.scrollTop = Math.ceil(bottom - shown.height);
 }
 
 function rowText(item: MediaItem): string {
