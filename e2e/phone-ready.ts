@@ -3,6 +3,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
+import { settled } from "./settled.ts";
 
 const MIN_TARGET_PX = 48;
 
@@ -112,21 +113,6 @@ export function measureTargets(page: Page): Promise<TargetReading[]> {
     },
     [INTERACTIVE, MIN_TARGET_PX / 2] as const,
   );
-}
-
-/** Waits until the screen's transitions and fades have run; long glides (a playing seek bar) go on. */
-export async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document.getAnimations().filter((animation) => {
-            const end = Number(animation.effect?.getComputedTiming().endTime ?? 0);
-            return animation.playState === "running" && end < 10_000;
-          }).length,
-      ),
-    )
-    .toBe(0);
 }
 
 /** Fails naming every control that is smaller than a thumb, and every axe violation, then takes a screenshot. */

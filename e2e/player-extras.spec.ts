@@ -3,6 +3,7 @@
 import type { Page } from "@playwright/test";
 import { audioPageContents } from "../src/app/configuration/content.ts";
 import { expect, test } from "./fixtures.ts";
+import { settled } from "./settled.ts";
 
 const offline1 = audioPageContents.find((page) => page.title === "OFFLINE 1")!;
 const withPicture = offline1.packagedTracks.find((track) => track.picture)!;
@@ -36,6 +37,7 @@ async function openOffline1(page: Page) {
   await expect(page.getByRole("heading", { name: offline1.title })).toBeVisible();
   const player = page.locator("main[aria-label='Audio player page']").filter({ visible: true });
   await expect(player.getByTestId("track-title")).toHaveText(offline1.packagedTracks[0].title);
+  await settled(page);
   return player;
 }
 
@@ -91,6 +93,7 @@ test("the playlist plays a tapped track and 2x doubles the media element's rate"
   const playlist = player.getByRole("list", { name: "Playlist" });
   const row = playlist.getByRole("button", { name: lastTrack.title });
   await expect(row).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: "test-results/player-extras-playlist.png" });
   await row.click();
   await expect(player.getByTestId("track-title")).toHaveText(lastTrack.title);
@@ -121,6 +124,7 @@ test("a 5 second sleep timer picked with the keyboard pauses playback", async ({
   await expect(seconds).toBeFocused();
   for (let step = 0; step < 5; step++) await page.keyboard.press("ArrowUp");
   await expect(seconds).toHaveAttribute("aria-valuenow", "5");
+  await settled(page);
   await page.screenshot({ path: "test-results/screens/sleep-timer-keyboard.png" });
   await page.getByRole("button", { name: "Ok" }).click();
   await expect(player.getByRole("button", { name: /^Sleep timer, \d seconds? left$/ })).toBeVisible();
@@ -136,6 +140,8 @@ test("a thumb turns the sleep timer's wheels", async ({ page }) => {
   const minutes = page.getByRole("spinbutton", { name: "Minutes" });
   const hours = page.getByRole("spinbutton", { name: "Hours" });
   await expect(page.getByRole("dialog", { name: "Sleep timer" })).toBeVisible();
+  // The sheet slides up: the wheels are found where it comes to rest.
+  await settled(page);
 
   // Two rows up on the minutes wheel, one row up and back down on the hours wheel.
   await swipe(page, await minutes.boundingBox(), -2 * 48);
@@ -144,6 +150,7 @@ test("a thumb turns the sleep timer's wheels", async ({ page }) => {
   await expect(hours).toHaveAttribute("aria-valuenow", "1");
   await swipe(page, await hours.boundingBox(), 48);
   await expect(hours).toHaveAttribute("aria-valuenow", "0");
+  await settled(page);
   await page.screenshot({ path: "test-results/screens/sleep-timer-wheels.png" });
 
   await page.getByRole("button", { name: "Ok" }).click();

@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { audioPageContents, startButtonImage } from "../src/app/configuration/content.ts";
 import { expect, test } from "./fixtures.ts";
 import { readRecording } from "./recordings.ts";
+import { settled } from "./settled.ts";
 
 interface RecordedCall {
   readonly method: string;
@@ -105,8 +106,9 @@ test("the start image and the font faces are fetched once, when the start-up scr
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
-  expect(images).toHaveLength(1);
-  expect(styleSheets).toHaveLength(1);
+  // The browser's request events reach the test on their own way, so they are counted once they have come.
+  await expect.poll(() => images.length).toBe(1);
+  await expect.poll(() => styleSheets.length).toBe(1);
 });
 
 test("a forced error reaches the crash-report sink with the release and the scope", async ({
@@ -162,7 +164,7 @@ test("an audio page opened from the dashboards and left with the browser back bu
   await expect
     .poll(() => navigationEvents(page))
     .toEqual(["DashboardActivityConfig", "AudioPlayerActivityConfig"]);
-  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await settled(page);
   await page.screenshot({ path: "test-results/screens/audio-page.png" });
 
   await page.goBack();
