@@ -4,8 +4,8 @@
 import type { Page } from "@playwright/test";
 import { audioPageContents } from "../src/app/configuration/content.ts";
 import { expect, test } from "./fixtures.ts";
-import { settled } from "./phone-ready.ts";
 import { openFromDashboard, positionLabel, visible } from "./player-page.ts";
+import { settled } from "./settled.ts";
 
 const offline1 = audioPageContents.find((page) => page.title === "OFFLINE 1")!;
 const tracks = offline1.packagedTracks;

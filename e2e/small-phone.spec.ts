@@ -3,8 +3,9 @@
 import type { Locator, Page } from "@playwright/test";
 import { audioPageContents } from "../src/app/configuration/content.ts";
 import { expect, test } from "./fixtures.ts";
-import { expectPhoneReady, settled } from "./phone-ready.ts";
+import { expectPhoneReady } from "./phone-ready.ts";
 import { box, openFromDashboard, trackTitle, visible } from "./player-page.ts";
+import { settled } from "./settled.ts";
 
 test.use({ viewport: { width: 360, height: 640 } });
 
