@@ -85,6 +85,22 @@ test("the browser back button closes the interstitial and the held navigation ta
   await expect(page.getByRole("main", { name: "Dashboard page" })).toBeVisible();
 });
 
+test("when the interstitial closes, the focus is on the first control of the page it held back", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect.poll(() => interstitialEvents(page, "loaded")).toBe(1);
+  await page.getByRole("main", { name: "Dashboard page" }).getByRole("button").first().focus();
+  await page.keyboard.press("Enter");
+  const ad = page.getByRole("dialog", { name: "Interstitial ad" });
+  await expect(ad.getByRole("button", { name: "Close ad" })).toBeFocused();
+  await page.keyboard.press("Escape");
+  await expect(ad).toBeHidden();
+  const opened = page.getByRole("main", { name: "Dashboard page" }).filter({ visible: true });
+  await expect(opened.getByRole("button", { name: audioPageContents[0].title }).first()).toBeVisible();
+  await expect(opened.getByRole("button", { name: "Back" })).toBeFocused();
+});
+
 test("an interstitial whose picture fails to load is never ready: the navigation goes through at once", async ({
   page,
 }) => {

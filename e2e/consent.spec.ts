@@ -154,3 +154,29 @@ test("a stored decision whose TC string the framework cannot decode is asked aga
   expect(await stored(page, "IABTCF_TCString")).toBeNull();
   expect(await stored(page, "consent_decision")).toBeNull();
 });
+
+test("Tab and Shift+Tab stay inside the consent form until it is answered", async ({ page }) => {
+  await useRegion(page, "eea");
+  await page.goto("/");
+  const form = page.getByRole("dialog", { name: "Your privacy" });
+  await expect(form).toBeFocused();
+  const stops: string[] = [];
+  for (const key of ["Tab", "Tab", "Tab", "Shift+Tab", "Shift+Tab", "Shift+Tab"]) {
+    await page.keyboard.press(key);
+    stops.push(await page.evaluate(() => document.activeElement?.textContent ?? "nothing"));
+  }
+  expect(stops).toEqual([
+    "Consent",
+    "Do not consent",
+    "Consent",
+    "Do not consent",
+    "Consent",
+    "Do not consent",
+  ]);
+
+  await page.keyboard.press("Enter");
+  await expect(form).toHaveCount(0);
+  // Answered: the page behind takes the keyboard again.
+  await page.keyboard.press("Tab");
+  await expect(page.getByRole("main", { name: "Dashboard page" }).locator(":focus")).toHaveCount(1);
+});

@@ -92,7 +92,7 @@ test("the cards of a dashboard that a page covers stay built, and show at once o
     await new Promise((resolve) => setTimeout(resolve));
   });
   await expect(coveredCard).toHaveCount(1);
-  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
   await expect(page.getByRole("button", { name: "OFFLINE 1" })).toBeVisible();
 });
 

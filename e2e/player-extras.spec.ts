@@ -66,6 +66,15 @@ test("a packaged track's picture shows on the page and becomes the media session
       }, src),
     )
     .toBe(true);
+  // The lock screen is told the picture's own size and type.
+  const decoded = await picture.evaluate(
+    (image: HTMLImageElement) => `${image.naturalWidth}x${image.naturalHeight}`,
+  );
+  const entry = await page.evaluate(() => {
+    const artwork = navigator.mediaSession.metadata?.artwork[0];
+    return artwork && { sizes: artwork.sizes, type: artwork.type };
+  });
+  expect(entry).toEqual({ sizes: decoded, type: "image/jpeg" });
   await page.screenshot({ path: "test-results/player-extras-artwork.png" });
 
   await page.getByRole("button", { name: "Set as..." }).click();
@@ -91,8 +100,8 @@ test("the playlist plays a tapped track and 2x doubles the media element's rate"
   await expect(row).toHaveClass(/Mui-selected/);
   await expect.poll(async () => (await playedAudio(page))?.paused).toBe(false);
 
-  // Named by the speed it shows; "Change playback speed" is its tooltip.
-  const speed = player.getByRole("button", { name: /^[\d.]+x$/ });
+  // Named by what it is and the speed it shows; "Change playback speed" is its tooltip.
+  const speed = player.getByRole("button", { name: /^Playback speed [\d.]+x$/ });
   await expect(speed).toHaveAttribute("title", "Change playback speed");
   await expect(speed).toHaveText("1.0x");
   await speed.click();
@@ -118,7 +127,7 @@ test("a 5 second sleep timer picked with the keyboard pauses playback", async ({
   await settled(page);
   await page.screenshot({ path: "test-results/screens/sleep-timer-keyboard.png" });
   await page.getByRole("button", { name: "Ok" }).click();
-  await expect(player.getByRole("button", { name: /sec$/ })).toBeVisible();
+  await expect(player.getByRole("button", { name: /^Sleep timer, \d seconds? left$/ })).toBeVisible();
   await expect(player.getByRole("button", { name: "Play", exact: true })).toBeVisible({ timeout: 15_000 });
   expect((await playedAudio(page))?.paused).toBe(true);
   await expect(player.getByRole("button", { name: "Sleep timer" })).toBeEnabled();
@@ -145,7 +154,7 @@ test("a thumb turns the sleep timer's wheels", async ({ page }) => {
   await page.screenshot({ path: "test-results/screens/sleep-timer-wheels.png" });
 
   await page.getByRole("button", { name: "Ok" }).click();
-  const running = player.getByRole("button", { name: /^(2 min : 0 sec|1 min : 59 sec)$/ });
+  const running = player.getByRole("button", { name: /^Sleep timer, (2 minutes|1 minute 59 seconds) left$/ });
   await expect(running).toBeVisible();
   await running.click();
   await expect(player.getByRole("button", { name: "Sleep timer" })).toBeEnabled();

@@ -169,6 +169,24 @@ describe("BrowserMobileAds", () => {
     window.removeEventListener("popstate", appHeard);
   });
 
+  it.each([
+    ["to the control that had it", false, "Card"],
+    ["to the first control shown when that one has gone", true, "Other"],
+  ])("gives the focus back when it closes: %s", async (_case, removeHolder, focused) => {
+    const page = document.createElement("div");
+    page.innerHTML = '<button type="button">Other</button><button type="button">Card</button>';
+    document.body.append(page);
+    screen.getByRole("button", { name: "Card" }).focus();
+    const { sdk } = creativeServer();
+    const ad = (await loadInterstitial(sdk)) as InterstitialAd;
+    await ad.show();
+    await vi.waitFor(() => expect(screen.getByRole("button", { name: "Close ad" })).toHaveFocus());
+    if (removeHolder) screen.getByRole("button", { name: "Card" }).remove();
+    await userEvent.click(screen.getByRole("button", { name: "Close ad" }));
+    expect(screen.getByRole("button", { name: focused })).toHaveFocus();
+    page.remove();
+  });
+
   it("fails to show an ad shown before", async () => {
     const { sdk } = creativeServer();
     const ad = (await loadInterstitial(sdk)) as InterstitialAd;

@@ -1,6 +1,7 @@
 // The full-screen layer of an interstitial, over the app like a native SDK's own window: loaded with the
 // first show, so the app's first screen does not carry it. The browser back button and Escape close it as
-// the close button does; while it is open the app below is inert.
+// the close button does; while it is open the app below is inert, and when it closes the focus goes back.
+import { focusFirstControl, focusIsLost } from "../window";
 
 const HISTORY_MARK = "sorvelaInterstitial";
 const CLOSE_ICON =
@@ -89,6 +90,12 @@ function buildLayer(image: HTMLImageElement): { layer: HTMLElement; closeButton:
   return { layer, closeButton };
 }
 
+/** Gives focus back to the element that held it, or, when that one is gone or inert, to the first control shown. */
+function restoreFocus(holder: Element | null): void {
+  if (holder instanceof HTMLElement && holder !== document.body) holder.focus({ preventScroll: true });
+  if (focusIsLost()) focusFirstControl(document.body);
+}
+
 type Phase = "open" | "leaving" | "closed";
 
 /**
@@ -102,10 +109,12 @@ export function openInterstitialLayer(
   image.alt = "Advertisement";
   const { layer, closeButton } = buildLayer(image);
   const inertBefore = new Map<HTMLElement, boolean>();
+  let focusedBefore: Element | null = null;
   let phase: Phase = "open";
   let reportClose = true;
 
   const mount = () => {
+    focusedBefore = document.activeElement;
     for (const child of Array.from(document.body.children)) {
       if (child instanceof HTMLElement) {
         inertBefore.set(child, child.inert);
@@ -123,6 +132,7 @@ export function openInterstitialLayer(
     for (const [child, inert] of inertBefore) child.inert = inert;
     inertBefore.clear();
     window.removeEventListener("keydown", onKeyDown, true);
+    restoreFocus(focusedBefore);
   };
 
   const left = () => {
