@@ -6,27 +6,23 @@ export const MAX_KEPT_REPORTS = 30;
 /** At most this many breadcrumbs are kept until the client runs: the latest ones, as the client keeps them. */
 export const MAX_KEPT_BREADCRUMBS = 100;
 
+type Step<Client> = readonly [KeptStepKind, (client: Client) => void];
+
 /** Steps kept, in order, for a client that is still loading; bounded per kind, scope steps always kept. */
 export class KeptSteps<Client> {
-  private readonly steps: { readonly kind: KeptStepKind; readonly run: (client: Client) => void }[] = [];
+  private readonly steps: Step<Client>[] = [];
 
   add(kind: KeptStepKind, run: (client: Client) => void): void {
-    if (kind === "report" && this.count("report") >= MAX_KEPT_REPORTS) return;
-    if (kind === "breadcrumb" && this.count("breadcrumb") >= MAX_KEPT_BREADCRUMBS) {
-      this.steps.splice(
-        this.steps.findIndex((step) => step.kind === "breadcrumb"),
-        1,
-      );
+    const ofKind = this.steps.filter(([each]) => each === kind);
+    if (kind === "report" && ofKind.length >= MAX_KEPT_REPORTS) return;
+    if (kind === "breadcrumb" && ofKind.length >= MAX_KEPT_BREADCRUMBS) {
+      this.steps.splice(this.steps.indexOf(ofKind[0]), 1);
     }
-    this.steps.push({ kind, run });
+    this.steps.push([kind, run]);
   }
 
   /** Runs the kept steps on the client, in the order they came. */
   replay(client: Client): void {
-    for (const step of this.steps.splice(0)) step.run(client);
-  }
-
-  private count(kind: KeptStepKind): number {
-    return this.steps.filter((step) => step.kind === kind).length;
+    for (const [, run] of this.steps.splice(0)) run(client);
   }
 }
