@@ -155,3 +155,23 @@ test("a native ad with oversized texts keeps every text inside its card", async 
   }
   expect((await ad.textContent())!.length).toBeLessThan(500);
 });
+
+test("a banner whose picture fails to load leaves its slot empty and counts no impression", async ({
+  page,
+}) => {
+  await page.route("**/ads/v1/media/banner.svg", (route) => route.fulfill({ status: 404 }));
+  await openMainDashboard(page);
+  await page.getByRole("button", { name: "OFFLINE 1" }).click();
+  const audioPage = page.getByRole("main", { name: "Audio player page" });
+  await expect(audioPage).toBeVisible();
+  const bannerFailures = async () =>
+    (await readRecording<{ format: string; event: string }>(page, "mobileAds")).filter(
+      (entry) => entry.format === "banner" && entry.event === "failedToLoad",
+    ).length;
+  await expect.poll(bannerFailures).toBe(1);
+
+  await expect(audioPage.getByRole("img", { name: "Test Ad banner" })).toHaveCount(0);
+  const slot = (await audioPage.getByTestId("banner-ad").boundingBox())!;
+  expect([slot.width, slot.height]).toEqual([0, 0]);
+  expect(await events(page, "v3-imp-banner-ad")).toEqual([]);
+});

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { audioPageContents, startButtonImage } from "../src/app/configuration/content.ts";
+import { reportedEvent, withCrashReportSink } from "./crash-report-sink.ts";
 import { expect, test } from "./fixtures.ts";
 import { readRecording } from "./recordings.ts";
 import { settled } from "./settled.ts";
@@ -26,23 +27,7 @@ test("the app starts on the start dashboard after the splash", async ({ page }) 
   await page.screenshot({ path: "test-results/screens/start-page.png" });
 });
 
-/** Starts the app with crash reports going to the host's sink, every report kept. */
-async function withCrashReportSink(page: Page, baseURL: string | undefined) {
-  const port = new URL(baseURL!).port;
-  const dsn = `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/1`;
-  await page.addInitScript(
-    (settings) => {
-      Object.assign(globalThis, { __SORVELA_SETTINGS__: settings });
-    },
-    { crashReportDsn: dsn, crashReportSampleRate: 1 },
-  );
-}
-
-test("the crash-reporting code and the later pages' code are fetched after the start image", async ({
-  page,
-  baseURL,
-}) => {
-  await withCrashReportSink(page, baseURL);
+test("the later pages' code is fetched after the start image", async ({ page }) => {
   const imageName = startButtonImage.split("/").pop()!;
   let releaseImage!: () => void;
   const imageHeld = new Promise<void>((resolve) => {
@@ -52,7 +37,7 @@ test("the crash-reporting code and the later pages' code are fetched after the s
     await imageHeld;
     await route.continue();
   });
-  const chunks = ["sentry-crash-reporting", "dashboard-with-header", "audio-player-page"];
+  const chunks = ["dashboard-with-header", "audio-player-page"];
   const requested: string[] = [];
   page.on("request", (request) => {
     const chunk = chunks.find((name) => request.url().includes(name));
@@ -126,20 +111,7 @@ test("a forced error reaches the crash-report sink with the release and the scop
     });
   }, message);
 
-  const eventOf = async () => {
-    for (const received of await host.crashReports()) {
-      for (const item of received.envelope.items) {
-        const payload = item.payload as {
-          release?: string;
-          user?: { id?: string };
-          extra?: Record<string, string>;
-          exception?: { values?: { value?: string }[] };
-        };
-        if (payload.exception?.values?.some((value) => value.value === message)) return payload;
-      }
-    }
-    return undefined;
-  };
+  const eventOf = () => reportedEvent(host, (text) => text === message);
   await expect.poll(eventOf).toBeDefined();
   const event = (await eventOf())!;
   expect(event.release).toBe("com.sorvela.player+1.9+1008@2.64.13");

@@ -11,8 +11,6 @@ const CLOSE_ICON =
 export interface InterstitialLayerCallbacks {
   /** The creative is on screen. */
   onVisible(): void;
-  /** The creative's image could not be loaded; nothing was shown. */
-  onImageFailed(): void;
   /** The user closed the layer and the app is back in its own history entry. */
   onClosed(): void;
 }
@@ -98,19 +96,21 @@ function restoreFocus(holder: Element | null): void {
   if (focusIsLost()) focusFirstControl(document.body);
 }
 
-type Phase = "loading" | "open" | "leaving" | "closed";
+type Phase = "open" | "leaving" | "closed";
 
-/** Loads the creative's image, then shows it full screen with its label and close button. */
+/**
+ * Shows the creative's loaded image full screen with its label and close button, at once; `onVisible` follows
+ * once the call has returned.
+ */
 export function openInterstitialLayer(
-  imageUrl: string,
+  image: HTMLImageElement,
   callbacks: InterstitialLayerCallbacks,
 ): InterstitialLayer {
-  const image = document.createElement("img");
   image.alt = "Advertisement";
   const { layer, closeButton } = buildLayer(image);
   const inertBefore = new Map<HTMLElement, boolean>();
   let focusedBefore: Element | null = null;
-  let phase: Phase = "loading";
+  let phase: Phase = "open";
   let reportClose = true;
 
   const mount = () => {
@@ -142,11 +142,6 @@ export function openInterstitialLayer(
   };
 
   const close = () => {
-    if (phase === "loading") {
-      phase = "closed";
-      image.removeAttribute("src");
-      return;
-    }
     if (phase !== "open") return;
     unmount();
     phase = "leaving";
@@ -171,19 +166,11 @@ export function openInterstitialLayer(
   }
 
   closeButton.addEventListener("click", close);
-  image.addEventListener("load", () => {
-    if (phase !== "loading") return;
-    phase = "open";
-    mount();
-    history.pushState({ ...(history.state as object | null), [HISTORY_MARK]: true }, "");
-    callbacks.onVisible();
+  mount();
+  history.pushState({ ...(history.state as object | null), [HISTORY_MARK]: true }, "");
+  queueMicrotask(() => {
+    if (phase === "open") callbacks.onVisible();
   });
-  image.addEventListener("error", () => {
-    if (phase !== "loading") return;
-    phase = "closed";
-    callbacks.onImageFailed();
-  });
-  image.src = imageUrl;
 
   return {
     remove() {
