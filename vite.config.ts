@@ -1,9 +1,9 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
-import { eagerCompileHint } from "./tools/build/eager-compile-hint";
-import { muiLazyDefaultThemes } from "./tools/build/mui-lazy-default-themes";
-import { muiWithoutCssVariables } from "./tools/build/mui-without-css-variables";
+import { eagerCompileHint } from "./tools/build/eager-compile-hint.ts";
+import { muiLazyDefaultThemes } from "./tools/build/mui-lazy-default-themes.ts";
+import { muiWithoutCssVariables } from "./tools/build/mui-without-css-variables.ts";
 
 export default defineConfig({
   plugins: [

@@ -3,7 +3,8 @@ import { expect, type Page, test } from "@playwright/test";
 import { chromiumArgs, chromiumPath } from "../tools/chromium-launch.ts";
 import { serveDemoPage } from "./demo-server.ts";
 import { expectPhoneReady } from "./phone-ready.ts";
-import { readRecording } from "./recordings.ts";
+import { readRecording, switchRecordingsOn } from "./recordings.ts";
+import { settled } from "./settled.ts";
 
 const demoUrl = serveDemoPage("about-demo");
 
@@ -17,6 +18,7 @@ test.use({
 });
 
 async function openAbout(page: Page) {
+  await switchRecordingsOn(page.context());
   await page.goto(demoUrl());
   await expect(page.getByRole("main", { name: "Dashboard page" })).toBeVisible();
   await page.evaluate(() => {
@@ -40,11 +42,10 @@ test('the route "/about" shows the version, the names and the two links', async 
   await expect(about.getByRole("button", { name: "DEVELOPER'S PAGE (AD)" })).toBeVisible();
   const contact = about.getByRole("button", { name: "Contact Developer" });
   await expect(contact).toBeVisible();
+  await settled(page);
   // The contact link sits near the bottom of a tall screen.
   const box = await contact.boundingBox();
   expect(box!.y).toBeGreaterThan(915 * 0.7);
-
-  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
   await page.screenshot({ path: "test-results/screenshots/about-page.png" });
 
   await contact.click();

@@ -4,6 +4,7 @@ import type { Page } from "@playwright/test";
 import { dashboardScroll } from "./dashboard-scroll.ts";
 import { expect, test } from "./fixtures.ts";
 import { readRecording } from "./recordings.ts";
+import { settled } from "./settled.ts";
 
 interface RecordedCall {
   readonly method: string;
@@ -25,10 +26,6 @@ async function openMainDashboard(page: Page) {
   await expect(page.getByRole("heading", { name: "MP3 OFFLINE - ONLINE" })).toBeVisible();
 }
 
-async function settled(page: Page) {
-  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
-}
-
 test("an audio page shows a banner at the bottom and logs its impression", async ({ page }) => {
   await openMainDashboard(page);
   await page.getByRole("button", { name: "OFFLINE 1" }).click();
@@ -36,6 +33,8 @@ test("an audio page shows a banner at the bottom and logs its impression", async
   await expect(audioPage).toBeVisible();
   const banner = audioPage.getByRole("img", { name: "Test Ad banner" });
   await expect(banner).toBeVisible();
+  // Measured where the page comes to rest, not while it slides in.
+  await settled(page);
 
   const box = (await banner.boundingBox())!;
   const viewport = page.viewportSize()!;
@@ -52,7 +51,6 @@ test("an audio page shows a banner at the bottom and logs its impression", async
   expect(lines).toHaveLength(1);
   expect(lines[0]).toMatch(/ loaded: com\.google\.ads\.mediation\.admob\.AdMobAdapter$/);
 
-  await settled(page);
   await page.screenshot({ path: "test-results/screenshots/audio-page-banner.png" });
 });
 
@@ -113,14 +111,13 @@ test("without a native ad to give, the native-ad cards leave the grid", async ({
   await expect(page.getByRole("progressbar")).toHaveCount(0);
   await dashboardScroll(page, "start");
   await expect(page.getByText("Ad failed to load")).toHaveCount(0);
+  await settled(page);
 
   // The first native-ad card stood between OFFLINE 1 and OFFLINE 2.
   const first = (await page.getByRole("button", { name: "OFFLINE 1" }).boundingBox())!;
   const second = (await page.getByRole("button", { name: "OFFLINE 2" }).boundingBox())!;
   expect(second.y - (first.y + first.height)).toBeLessThan(first.height / 2);
   expect(await events(page, "v3-imp-native-ad")).toEqual([]);
-
-  await settled(page);
   await page.screenshot({ path: "test-results/screenshots/main-dashboard-no-native-ads.png" });
 });
 
@@ -143,6 +140,7 @@ test("a native ad with oversized texts keeps every text inside its card", async 
   const ad = page.getByRole("article").first();
   await ad.scrollIntoViewIfNeeded();
   await expect(ad).toBeVisible();
+  await settled(page);
 
   const card = (await ad.boundingBox())!;
   const texts = await ad
@@ -156,4 +154,24 @@ test("a native ad with oversized texts keeps every text inside its card", async 
     expect(text.right).toBeLessThanOrEqual(card.x + card.width + 0.5);
   }
   expect((await ad.textContent())!.length).toBeLessThan(500);
+});
+
+test("a banner whose picture fails to load leaves its slot empty and counts no impression", async ({
+  page,
+}) => {
+  await page.route("**/ads/v1/media/banner.svg", (route) => route.fulfill({ status: 404 }));
+  await openMainDashboard(page);
+  await page.getByRole("button", { name: "OFFLINE 1" }).click();
+  const audioPage = page.getByRole("main", { name: "Audio player page" });
+  await expect(audioPage).toBeVisible();
+  const bannerFailures = async () =>
+    (await readRecording<{ format: string; event: string }>(page, "mobileAds")).filter(
+      (entry) => entry.format === "banner" && entry.event === "failedToLoad",
+    ).length;
+  await expect.poll(bannerFailures).toBe(1);
+
+  await expect(audioPage.getByRole("img", { name: "Test Ad banner" })).toHaveCount(0);
+  const slot = (await audioPage.getByTestId("banner-ad").boundingBox())!;
+  expect([slot.width, slot.height]).toEqual([0, 0]);
+  expect(await events(page, "v3-imp-banner-ad")).toEqual([]);
 });

@@ -85,14 +85,66 @@ test("the browser back button closes the interstitial and the held navigation ta
   await expect(page.getByRole("main", { name: "Dashboard page" })).toBeVisible();
 });
 
-test("an interstitial whose picture fails to load lets the navigation through at once", async ({ page }) => {
+test("when the interstitial closes, the focus is on the first control of the page it held back", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect.poll(() => interstitialEvents(page, "loaded")).toBe(1);
+  await page.getByRole("main", { name: "Dashboard page" }).getByRole("button").first().focus();
+  await page.keyboard.press("Enter");
+  const ad = page.getByRole("dialog", { name: "Interstitial ad" });
+  await expect(ad.getByRole("button", { name: "Close ad" })).toBeFocused();
+  await page.keyboard.press("Escape");
+  await expect(ad).toBeHidden();
+  const opened = page.getByRole("main", { name: "Dashboard page" }).filter({ visible: true });
+  await expect(opened.getByRole("button", { name: audioPageContents[0].title }).first()).toBeVisible();
+  await expect(opened.getByRole("button", { name: "Back" })).toBeFocused();
+});
+
+test("an interstitial whose picture fails to load is never ready: the navigation goes through at once", async ({
+  page,
+}) => {
   await page.route("**/ads/v1/media/interstitial.svg", (route) => route.fulfill({ status: 404 }));
   await page.goto("/");
   const start = page.getByRole("main", { name: "Dashboard page" });
-  await expect.poll(() => interstitialEvents(page, "loaded")).toBe(1);
+  await expect.poll(() => interstitialEvents(page, "failedToLoad")).toBe(1);
   await start.getByRole("button").first().click();
   await expect(page.getByRole("button", { name: audioPageContents[0].title }).first()).toBeVisible();
   await expect(page.getByRole("dialog", { name: "Interstitial ad" })).toHaveCount(0);
-  expect(await interstitialEvents(page, "failedToShow")).toBe(1);
+  expect(await interstitialEvents(page, "loaded")).toBe(0);
   await expect.poll(() => adAndNavigationEvents(page)).toEqual([TO_DASHBOARD]);
+});
+
+test("an interstitial whose picture stalls lets the tap through at once, then waits for the next navigation", async ({
+  page,
+}) => {
+  let releasePicture!: () => void;
+  const pictureHeld = new Promise<void>((resolve) => {
+    releasePicture = resolve;
+  });
+  await page.route("**/ads/v1/media/interstitial.svg", async (route) => {
+    await pictureHeld;
+    await route.continue();
+  });
+  const pictureAskedFor = page.waitForRequest(/\/ads\/v1\/media\/interstitial\.svg/);
+  await page.goto("/");
+  const start = page.getByRole("main", { name: "Dashboard page" });
+  await expect(start).toBeVisible();
+  await pictureAskedFor;
+  await start.getByRole("button").first().click();
+  const firstAudioPage = page.getByRole("button", { name: audioPageContents[0].title }).first();
+  await expect(firstAudioPage).toBeVisible();
+  releasePicture();
+  await expect.poll(() => interstitialEvents(page, "loaded")).toBe(1);
+  expect(await adAndNavigationEvents(page)).toEqual([TO_DASHBOARD]);
+  // Ready now, it stays off the page that the tap opened.
+  const ad = page.getByRole("dialog", { name: "Interstitial ad" });
+  await expect(ad).toHaveCount(0);
+  expect(await interstitialEvents(page, "impression")).toBe(0);
+
+  await firstAudioPage.click();
+  await expect(ad).toBeVisible();
+  await expect.poll(() => adAndNavigationEvents(page)).toEqual([TO_DASHBOARD, IMPRESSION]);
+  await ad.getByRole("button", { name: "Close ad" }).click();
+  await expect(page.getByRole("main", { name: "Audio player page" })).toBeVisible();
 });

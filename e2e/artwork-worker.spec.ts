@@ -21,6 +21,12 @@ test("a packaged track's picture comes out of the worker and shows from its temp
   await expect
     .poll(() => image.evaluate((element: HTMLImageElement) => element.naturalWidth))
     .toBeGreaterThan(0);
+  // The size the media session is told is the one the browser decodes.
+  const decoded = await image.evaluate((element: HTMLImageElement) => [
+    element.naturalWidth,
+    element.naturalHeight,
+  ]);
+  await expect(page.getByLabel("Artwork size and type")).toHaveText(`${decoded.join("x")} image/jpeg`);
   expect(workers.some((url) => url.includes("embedded-artwork.worker"))).toBe(true);
   await expect(page.getByLabel("Failure")).toHaveCount(0);
 });

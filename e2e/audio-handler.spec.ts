@@ -105,14 +105,16 @@ test("a handler over three remote tracks plays, seeks, moves on at the end and f
     page.evaluate(() => ({
       title: navigator.mediaSession.metadata?.title,
       artist: navigator.mediaSession.metadata?.artist,
-      artwork: navigator.mediaSession.metadata?.artwork.map((image) => new URL(image.src).pathname),
+      artwork: navigator.mediaSession.metadata?.artwork.map(
+        (image) => `${new URL(image.src).pathname} ${image.sizes} ${image.type}`,
+      ),
       state: navigator.mediaSession.playbackState,
       actions: (window as never as { sessionActions: string[] }).sessionActions,
     }));
   await expect.poll(session).toMatchObject({
     title: tracks[0].title,
     artist: tracks[0].artist,
-    artwork: ["/packages/tunelathe/assets/music-icon.png"],
+    artwork: ["/packages/tunelathe/assets/music-icon.png 256x256 image/png"],
     state: "playing",
   });
   expect((await session()).actions.sort()).toEqual(

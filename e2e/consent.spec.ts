@@ -104,3 +104,79 @@ test("outside the EEA no form is shown and the dialog fallback answers true", as
   await expect(page.getByRole("main", { name: "Dashboard page" })).toBeVisible();
   await expect(page.getByRole("dialog")).toHaveCount(0);
 });
+
+test("a TC string that the storage refuses takes its decision with it: the form asks again after a restart", async ({
+  page,
+}) => {
+  await useRegion(page, "eea");
+  // The storage is full for the TC string once, on the first run only.
+  await page.addInitScript(() => {
+    const marker = "test.tcStringRefused";
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === "sorvela.IABTCF_TCString" && localStorage.getItem(marker) === null) {
+        setItem.call(this, marker, "1");
+        throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+      }
+      setItem.call(this, key, value);
+    };
+  });
+  await page.goto("/");
+  const form = page.getByRole("dialog", { name: "Your privacy" });
+  await form.getByRole("button", { name: "Consent", exact: true }).click();
+  await expect(form).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem("test.tcStringRefused"))).toBe("1");
+  for (const key of ["consent_decision", "consent_decided_at", "IABTCF_TCString"]) {
+    expect(await stored(page, key)).toBeNull();
+  }
+
+  await page.reload();
+  await expect(form).toBeVisible();
+  await form.getByRole("button", { name: "Consent", exact: true }).click();
+  await expect.poll(() => storedTcModel(page)).not.toBeNull();
+  expect(await stored(page, "consent_decision")).toBe(JSON.stringify("consent"));
+
+  await page.reload();
+  await expect.poll(() => consentEvents(page)).toContainEqual({ event: "statusRead", status: "obtained" });
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+});
+
+test("a stored decision whose TC string the framework cannot decode is asked again", async ({ page }) => {
+  await useRegion(page, "eea");
+  await page.addInitScript(() => {
+    if (localStorage.getItem("sorvela.consent_decided_at") !== null) return; // set once, before the first run
+    localStorage.setItem("sorvela.consent_decision", JSON.stringify("consent"));
+    localStorage.setItem("sorvela.consent_decided_at", JSON.stringify(Date.parse("2200-01-01T00:00:00Z")));
+    localStorage.setItem("sorvela.IABTCF_TCString", JSON.stringify("CQ_fake"));
+  });
+  await page.goto("/");
+  await expect(page.getByRole("dialog", { name: "Your privacy" })).toBeVisible();
+  expect(await stored(page, "IABTCF_TCString")).toBeNull();
+  expect(await stored(page, "consent_decision")).toBeNull();
+});
+
+test("Tab and Shift+Tab stay inside the consent form until it is answered", async ({ page }) => {
+  await useRegion(page, "eea");
+  await page.goto("/");
+  const form = page.getByRole("dialog", { name: "Your privacy" });
+  await expect(form).toBeFocused();
+  const stops: string[] = [];
+  for (const key of ["Tab", "Tab", "Tab", "Shift+Tab", "Shift+Tab", "Shift+Tab"]) {
+    await page.keyboard.press(key);
+    stops.push(await page.evaluate(() => document.activeElement?.textContent ?? "nothing"));
+  }
+  expect(stops).toEqual([
+    "Consent",
+    "Do not consent",
+    "Consent",
+    "Do not consent",
+    "Consent",
+    "Do not consent",
+  ]);
+
+  await page.keyboard.press("Enter");
+  await expect(form).toHaveCount(0);
+  // Answered: the page behind takes the keyboard again.
+  await page.keyboard.press("Tab");
+  await expect(page.getByRole("main", { name: "Dashboard page" }).locator(":focus")).toHaveCount(1);
+});

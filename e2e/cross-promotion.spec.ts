@@ -2,6 +2,7 @@
 // the promoted page is served beside it and closes the popup through the app's "closeWebView" handler.
 import { expect, type Page, test } from "@playwright/test";
 import { serveDemoPage } from "./demo-server.ts";
+import { settled } from "./settled.ts";
 
 const demoUrl = serveDemoPage("cross-promotion-demo");
 
@@ -16,10 +17,6 @@ async function openPromotedPage(page: Page, promo: string) {
   await expect(page.getByRole("main", { name: "About page" })).toBeVisible();
 }
 
-async function settled(page: Page) {
-  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
-}
-
 test("the banner opens the promoted page, whose button closes the popup and leaves the banner hidden", async ({
   page,
 }) => {
@@ -31,6 +28,7 @@ test("the banner opens the promoted page, whose button closes the popup and leav
   await openPromotedPage(page, "banner");
   const banner = page.getByRole("region", { name: "Waveline" });
   await expect(banner.getByText("Songs for every mood, free on your phone.")).toBeVisible();
+  await settled(page);
   const box = (await banner.boundingBox())!;
   expect([Math.round(box.x), Math.round(box.width)]).toEqual([25, 412 - 50]);
   // Title, text and button use Roboto's own 700, 400 and 600 faces, fetched as they are first needed.
@@ -76,12 +74,12 @@ for (const side of ["left", "right"] as const) {
     const icon = page.getByRole("button", { name: "Free songs!" });
     const bubble = page.getByTestId("speech-bubble");
     await expect(bubble).toHaveText("Free songs!");
+    await settled(page);
     const iconBox = (await icon.boundingBox())!;
     const bubbleBox = (await bubble.boundingBox())!;
     expect(iconBox.width).toBe(84);
     if (side === "left") expect(bubbleBox.x).toBeGreaterThan(iconBox.x + 84);
     else expect(iconBox.x).toBeGreaterThan(bubbleBox.x + bubbleBox.width);
-    await settled(page);
     await page.screenshot({ path: `test-results/screenshots/cross-promotion-icon-${side}.png` });
 
     await icon.click();

@@ -3,6 +3,7 @@ import type { Page } from "@playwright/test";
 import { dashboardScroll } from "./dashboard-scroll.ts";
 import { expect, test } from "./fixtures.ts";
 import { readRecording } from "./recordings.ts";
+import { settled } from "./settled.ts";
 
 const storeAddress = "https://play.google.com/store/apps/details?id=com.sorvela.player";
 
@@ -18,11 +19,6 @@ async function openMainDashboard(page: Page) {
   await page.goto("/");
   await page.getByRole("button", { name: "Dashboard button" }).click();
   await expect(page.getByRole("heading", { name: "MP3 OFFLINE - ONLINE" })).toBeVisible();
-}
-
-/** Waits until page transitions and reveals have finished, so a screenshot shows the settled screen. */
-async function settled(page: Page) {
-  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
 }
 
 const visibleDashboard = (page: Page) => page.getByRole("main", { name: "Dashboard page" });
@@ -96,7 +92,7 @@ test("the cards of a dashboard that a page covers stay built, and show at once o
     await new Promise((resolve) => setTimeout(resolve));
   });
   await expect(coveredCard).toHaveCount(1);
-  await page.getByRole("button", { name: "Back" }).click();
+  await page.getByRole("button", { name: "Back", exact: true }).click();
   await expect(page.getByRole("button", { name: "OFFLINE 1" })).toBeVisible();
 });
 
@@ -114,10 +110,13 @@ test("the header collapses while the search is open and comes back when it close
 test("cards take the full width of the two-column grid at their configured heights", async ({ page }) => {
   await page.goto("/");
   const startCard = page.getByRole("button", { name: "Dashboard button" });
+  await expect(startCard).toBeVisible();
+  await settled(page);
   // 5 cells across and down: the full width, two and a half widths high, so the start dashboard scrolls.
   expect(await startCard.boundingBox()).toMatchObject({ x: 0, width: 412, height: 1030 });
 
   await startCard.click();
+  await expect(page.getByRole("button", { name: "OFFLINE 1" })).toBeVisible();
   await settled(page);
   // 3 x 1 tiles: the full width and half as high, the card inside its 10 margin.
   expect(await page.getByRole("button", { name: "OFFLINE 1" }).boundingBox()).toMatchObject({

@@ -3,6 +3,7 @@
 // not about ads are never held up by one.
 import { test as base, expect } from "@playwright/test";
 import type { RecordedEnvelope } from "../tools/host/crash-sink.ts";
+import { switchRecordingsOn } from "./recordings.ts";
 
 /** The global setup puts the host's address here; workers inherit it. */
 export const baseUrlVariable = "E2E_BASE_URL";
@@ -17,6 +18,7 @@ export interface HostRecordings {
 export const test = base.extend<{ host: HostRecordings; interstitials: boolean }>({
   interstitials: [false, { option: true }],
   context: async ({ context, interstitials }, use) => {
+    await switchRecordingsOn(context);
     if (!interstitials) {
       await context.route("**/ads/v1/interstitial*", (route) => route.fulfill({ status: 204 }));
     }

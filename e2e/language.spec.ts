@@ -1,6 +1,7 @@
 // The language picker in real Chromium, on a test-only page whose configuration shows it.
 import { expect, test } from "@playwright/test";
 import { serveDemoPage } from "./demo-server.ts";
+import { settled } from "./settled.ts";
 
 const demoUrl = serveDemoPage("language-demo");
 
@@ -19,6 +20,7 @@ test("the picker opens the panel, whose retry loads again, and a tap outside clo
   // The title place holds the picker, not the title.
   await expect(aboutPage.getByText("About", { exact: true })).toHaveCount(0);
 
+  await settled(page);
   const buttonBox = (await picker.boundingBox())!;
   await picker.tap();
   const panel = page.getByRole("dialog", { name: "Language" });
@@ -27,12 +29,11 @@ test("the picker opens the panel, whose retry loads again, and a tap outside clo
   await releaseLanguageList(page);
   const retry = panel.getByRole("button", { name: "Try load again" });
   await expect(retry).toBeVisible();
+  await settled(page);
 
   // The panel's indicator lies exactly over the button.
   const indicatorBox = (await panel.getByRole("button", { name: "Close language panel" }).boundingBox())!;
   expect(indicatorBox).toEqual(buttonBox);
-
-  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
   await page.screenshot({ path: "test-results/screenshots/language-panel.png" });
 
   await retry.tap();

@@ -64,7 +64,9 @@ test("with the player page closed the lock screen keeps its seek bar, seeks, end
 
   await pressMediaButton(page, "seekto", { seekTime: duration / 2 });
   await expect.poll(async () => (await element(page, 0))!.currentTime).toBeGreaterThanOrEqual(duration / 2);
-  expect((await lockScreen(page)).position?.position).toBeGreaterThanOrEqual(duration / 2);
+  await expect
+    .poll(async () => (await lockScreen(page)).position?.position ?? 0)
+    .toBeGreaterThanOrEqual(duration / 2);
   await expectPlaying(page, 0);
 
   // To the last track, and past its end: nothing plays, and the lock screen says so. A track with its own

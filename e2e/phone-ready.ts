@@ -3,6 +3,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
+import { settled } from "./settled.ts";
 
 const MIN_TARGET_PX = 48;
 
@@ -39,7 +40,8 @@ export interface TargetReading {
 /**
  * Every visible, enabled interactive element on the screen, with how far it takes taps: from its centre,
  * outwards along both axes, as long as a tap there reaches the element (its own box, a larger tap area it
- * draws, and nothing in front of it). The screen's edges end the reach; controls off screen are skipped.
+ * draws, and nothing in front of it). The screen's edges end the reach; controls off screen, or scrolled out
+ * of their list, are skipped.
  */
 export function measureTargets(page: Page): Promise<TargetReading[]> {
   return page.evaluate(
@@ -70,6 +72,16 @@ export function measureTargets(page: Page): Promise<TargetReading[]> {
         const edge = atEdge(x + dx * (steps + 1), innerWidth) || atEdge(y + dy * (steps + 1), innerHeight);
         return edge ? Math.max(steps, half) : steps;
       };
+      // Scrolled out of a scrolling list (a long playlist on a small phone) is off screen too.
+      const scrolledAway = (element: Element, x: number, y: number) => {
+        for (let above = element.parentElement; above; above = above.parentElement) {
+          const { overflowX, overflowY } = getComputedStyle(above);
+          if (overflowX === "visible" && overflowY === "visible") continue;
+          const clip = above.getBoundingClientRect();
+          if (x < clip.left || x >= clip.right || y < clip.top || y >= clip.bottom) return true;
+        }
+        return false;
+      };
       return Array.from(document.querySelectorAll(selector))
         .filter((element) => {
           const box = element.getBoundingClientRect();
@@ -82,6 +94,7 @@ export function measureTargets(page: Page): Promise<TargetReading[]> {
             x < innerWidth &&
             y >= 0 &&
             y < innerHeight &&
+            !scrolledAway(element, x, y) &&
             element.checkVisibility({ visibilityProperty: true }) &&
             !element.closest("[inert], [aria-hidden='true']") &&
             !(element as HTMLButtonElement).disabled &&
@@ -100,21 +113,6 @@ export function measureTargets(page: Page): Promise<TargetReading[]> {
     },
     [INTERACTIVE, MIN_TARGET_PX / 2] as const,
   );
-}
-
-/** Waits until the screen's transitions and fades have run; long glides (a playing seek bar) go on. */
-export async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document.getAnimations().filter((animation) => {
-            const end = Number(animation.effect?.getComputedTiming().endTime ?? 0);
-            return animation.playState === "running" && end < 10_000;
-          }).length,
-      ),
-    )
-    .toBe(0);
 }
 
 /** Fails naming every control that is smaller than a thumb, and every axe violation, then takes a screenshot. */
@@ -150,7 +148,8 @@ interface FocusStop {
  * the screenshot shows the third stop's ring (on the main screens, past the app bar).
  */
 export async function expectFocusRings(page: Page, screen: string): Promise<void> {
-  await page.locator("body").focus();
+  // From the top of the screen: a pushed page has put the focus on its first control.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   const stops: FocusStop[] = [];
   for (let tab = 0; tab < 40; tab++) {
     await page.keyboard.press("Tab");

@@ -4,6 +4,7 @@ import type { Page } from "@playwright/test";
 import { audioPageContents } from "../src/app/configuration/content.ts";
 import { expect, test } from "./fixtures.ts";
 import { dragSeekBar, openFromDashboard, visible } from "./player-page.ts";
+import { settled } from "./settled.ts";
 
 const offline1 = audioPageContents.find((page) => page.title === "OFFLINE 1")!;
 const withPicture = offline1.packagedTracks.find((track) => track.picture)!;
@@ -37,6 +38,7 @@ async function openOffline1(page: Page) {
   await expect(page.getByRole("heading", { name: offline1.title })).toBeVisible();
   const player = page.locator("main[aria-label='Audio player page']").filter({ visible: true });
   await expect(player.getByTestId("track-title")).toHaveText(offline1.packagedTracks[0].title);
+  await settled(page);
   return player;
 }
 
@@ -65,6 +67,15 @@ test("a packaged track's picture shows on the page and becomes the media session
       }, src),
     )
     .toBe(true);
+  // The lock screen is told the picture's own size and type.
+  const decoded = await picture.evaluate(
+    (image: HTMLImageElement) => `${image.naturalWidth}x${image.naturalHeight}`,
+  );
+  const entry = await page.evaluate(() => {
+    const artwork = navigator.mediaSession.metadata?.artwork[0];
+    return artwork && { sizes: artwork.sizes, type: artwork.type };
+  });
+  expect(entry).toEqual({ sizes: decoded, type: "image/jpeg" });
   await page.screenshot({ path: "test-results/player-extras-artwork.png" });
 
   await page.getByRole("button", { name: "Set as..." }).click();
@@ -83,14 +94,15 @@ test("the playlist plays a tapped track and 2x doubles the media element's rate"
   const playlist = player.getByRole("list", { name: "Playlist" });
   const row = playlist.getByRole("button", { name: lastTrack.title });
   await expect(row).toBeVisible();
+  await settled(page);
   await page.screenshot({ path: "test-results/player-extras-playlist.png" });
   await row.click();
   await expect(player.getByTestId("track-title")).toHaveText(lastTrack.title);
   await expect(row).toHaveClass(/Mui-selected/);
   await expect.poll(async () => (await playedAudio(page))?.paused).toBe(false);
 
-  // Named by the speed it shows; "Change playback speed" is its tooltip.
-  const speed = player.getByRole("button", { name: /^[\d.]+x$/ });
+  // Named by what it is and the speed it shows; "Change playback speed" is its tooltip.
+  const speed = player.getByRole("button", { name: /^Playback speed [\d.]+x$/ });
   await expect(speed).toHaveAttribute("title", "Change playback speed");
   await expect(speed).toHaveText("1.0x");
   await speed.click();
@@ -112,7 +124,7 @@ test("a page opened again over its playing handler shows its 2x and its repeat, 
   await openFromDashboard(page, offline2.title);
   const player = visible(page);
   await startPlaying(page, player);
-  const speed = player.getByRole("button", { name: /^[\d.]+x$/ });
+  const speed = player.getByRole("button", { name: /^Playback speed [\d.]+x$/ });
   await speed.click();
   await page.getByRole("menuitem", { name: "2x" }).click();
   await expect(speed).toHaveText("2.0x");
@@ -148,9 +160,10 @@ test("a 5 second sleep timer picked with the keyboard pauses playback", async ({
   await expect(seconds).toBeFocused();
   for (let step = 0; step < 5; step++) await page.keyboard.press("ArrowUp");
   await expect(seconds).toHaveAttribute("aria-valuenow", "5");
+  await settled(page);
   await page.screenshot({ path: "test-results/screens/sleep-timer-keyboard.png" });
   await page.getByRole("button", { name: "Ok" }).click();
-  await expect(player.getByRole("button", { name: /sec$/ })).toBeVisible();
+  await expect(player.getByRole("button", { name: /^Sleep timer, \d seconds? left$/ })).toBeVisible();
   await expect(player.getByRole("button", { name: "Play", exact: true })).toBeVisible({ timeout: 15_000 });
   expect((await playedAudio(page))?.paused).toBe(true);
   await expect(player.getByRole("button", { name: "Sleep timer" })).toBeEnabled();
@@ -163,6 +176,8 @@ test("a thumb turns the sleep timer's wheels", async ({ page }) => {
   const minutes = page.getByRole("spinbutton", { name: "Minutes" });
   const hours = page.getByRole("spinbutton", { name: "Hours" });
   await expect(page.getByRole("dialog", { name: "Sleep timer" })).toBeVisible();
+  // The sheet slides up: the wheels are found where it comes to rest.
+  await settled(page);
 
   // Two rows up on the minutes wheel, one row up and back down on the hours wheel.
   await swipe(page, await minutes.boundingBox(), -2 * 48);
@@ -171,10 +186,11 @@ test("a thumb turns the sleep timer's wheels", async ({ page }) => {
   await expect(hours).toHaveAttribute("aria-valuenow", "1");
   await swipe(page, await hours.boundingBox(), 48);
   await expect(hours).toHaveAttribute("aria-valuenow", "0");
+  await settled(page);
   await page.screenshot({ path: "test-results/screens/sleep-timer-wheels.png" });
 
   await page.getByRole("button", { name: "Ok" }).click();
-  const running = player.getByRole("button", { name: /^(2 min : 0 sec|1 min : 59 sec)$/ });
+  const running = player.getByRole("button", { name: /^Sleep timer, (2 minutes|1 minute 59 seconds) left$/ });
   await expect(running).toBeVisible();
   await running.click();
   await expect(player.getByRole("button", { name: "Sleep timer" })).toBeEnabled();

@@ -3,6 +3,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { revealDashboardButton } from "./dashboard-scroll.ts";
 import { expect } from "./fixtures.ts";
+import { settled } from "./settled.ts";
 
 interface ElementReading {
   currentTime: number;
@@ -110,6 +111,7 @@ export async function openFromDashboard(page: Page, title: string): Promise<void
   await page.getByRole("button", { name: title, exact: true }).click();
   await expect(page.getByRole("heading", { name: title })).toBeVisible();
   await expect(page.getByRole("main", { name: "Dashboard page" })).toBeHidden();
+  await settled(page);
 }
 
 /** Drags the seek bar's thumb to `fraction` of its rail (the range reaches half a thumb past each end). */

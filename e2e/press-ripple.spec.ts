@@ -4,7 +4,10 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { openFromDashboard, visible } from "./player-page.ts";
 
-/** Taps the player's button `name`; the pseudo-elements it animates just after, and its toolkit ripples 100 ms on. */
+/**
+ * Taps the player's button `name`; the pseudo-elements it animates just after, and its toolkit ripples 100 ms on.
+ * This journey reads the press while it still moves, on purpose: a settled button shows neither.
+ */
 async function tapAndLook(page: Page, name: string) {
   const locator = visible(page).getByRole("button", { name, exact: true });
   await expect(locator).toBeEnabled();

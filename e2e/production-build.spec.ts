@@ -41,3 +41,39 @@ test("the start-up script opens with the hint to compile its functions while it 
   expect(entryScripts).toHaveLength(1);
   expect(readFileSync(entryScripts[0], "utf8").split("\n")[0]).toBe("//# allFunctionsCalledOnLoad");
 });
+
+test("a clean start keeps no test recordings and logs no warning or error", async ({ browser, baseURL }) => {
+  // A context of its own, as a user's browser meets the app: the journeys' context switches the recordings on
+  // and blocks the service worker. The back end is the run's host, as under `npm start`.
+  const context = await browser.newContext({
+    baseURL,
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: "allow",
+  });
+  await context.addInitScript((settings) => Object.assign(globalThis, { __SORVELA_SETTINGS__: settings }), {
+    backendDevelopmentOrigin: new URL(baseURL!).origin,
+  });
+  await context.route("**/ads/v1/interstitial*", (route) => route.fulfill({ status: 204 }));
+  try {
+    const page = await context.newPage();
+    const logged: string[] = [];
+    page.on("console", (message) => logged.push(`${message.type()}: ${message.text()}`));
+    page.on("pageerror", (error) => logged.push(`pageerror: ${error.message}`));
+    // The back end's answer is printed as it was decoded: the host answers an empty object.
+    const pingAnswered = page.waitForEvent("console", (message) => message.text() === "{}");
+    await page.goto("/");
+    await page.getByRole("button", { name: "Dashboard button" }).tap();
+    await page.getByRole("button", { name: "OFFLINE 1", exact: true }).tap();
+    const player = page.getByRole("main", { name: "Audio player page" });
+    await player.getByRole("button", { name: "Play", exact: true }).tap();
+    await expect(player.getByRole("button", { name: "Pause", exact: true })).toBeVisible();
+    await pingAnswered;
+
+    expect(await page.evaluate(() => "__SORVELA_RECORDINGS__" in globalThis)).toBe(false);
+    expect(logged.filter((line) => /^(warning|error|pageerror): |\[object /.test(line))).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});

@@ -2,6 +2,7 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures.ts";
 import { readRecording } from "./recordings.ts";
+import { settled } from "./settled.ts";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const storeAddress = "https://play.google.com/store/apps/details?id=com.sorvela.player";
@@ -38,7 +39,7 @@ test("the due prompt opens on the main dashboard; MAYBE LATER puts it off for tw
   await expect(dialog).toBeVisible();
   await expect(dialog).toContainText("Jika Anda menikmati aplikasi ini, maukah Anda meluangkan waktu");
   await expect(dialog.getByRole("button")).toHaveText(["MAYBE LATER", "NO THANKS", "RATE"]);
-  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+  await settled(page);
   await page.screenshot({ path: "test-results/screenshots/rate-app-dialog.png" });
 
   const before = await page.evaluate(() => Date.now());

@@ -1,7 +1,9 @@
 import type { Page } from "@playwright/test";
 import { audioPageContents, startButtonImage } from "../src/app/configuration/content.ts";
+import { reportedEvent, withCrashReportSink } from "./crash-report-sink.ts";
 import { expect, test } from "./fixtures.ts";
 import { readRecording } from "./recordings.ts";
+import { settled } from "./settled.ts";
 
 interface RecordedCall {
   readonly method: string;
@@ -25,23 +27,7 @@ test("the app starts on the start dashboard after the splash", async ({ page }) 
   await page.screenshot({ path: "test-results/screens/start-page.png" });
 });
 
-/** Starts the app with crash reports going to the host's sink, every report kept. */
-async function withCrashReportSink(page: Page, baseURL: string | undefined) {
-  const port = new URL(baseURL!).port;
-  const dsn = `http://0123456789abcdef0123456789abcdef@127.0.0.1:${port}/1`;
-  await page.addInitScript(
-    (settings) => {
-      Object.assign(globalThis, { __SORVELA_SETTINGS__: settings });
-    },
-    { crashReportDsn: dsn, crashReportSampleRate: 1 },
-  );
-}
-
-test("the crash-reporting code and the later pages' code are fetched after the start image", async ({
-  page,
-  baseURL,
-}) => {
-  await withCrashReportSink(page, baseURL);
+test("the later pages' code is fetched after the start image", async ({ page }) => {
   const imageName = startButtonImage.split("/").pop()!;
   let releaseImage!: () => void;
   const imageHeld = new Promise<void>((resolve) => {
@@ -51,7 +37,7 @@ test("the crash-reporting code and the later pages' code are fetched after the s
     await imageHeld;
     await route.continue();
   });
-  const chunks = ["sentry-crash-reporting", "dashboard-with-header", "audio-player-page"];
+  const chunks = ["dashboard-with-header", "audio-player-page"];
   const requested: string[] = [];
   page.on("request", (request) => {
     const chunk = chunks.find((name) => request.url().includes(name));
@@ -105,8 +91,9 @@ test("the start image and the font faces are fetched once, when the start-up scr
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
-  expect(images).toHaveLength(1);
-  expect(styleSheets).toHaveLength(1);
+  // The browser's request events reach the test on their own way, so they are counted once they have come.
+  await expect.poll(() => images.length).toBe(1);
+  await expect.poll(() => styleSheets.length).toBe(1);
 });
 
 test("a forced error reaches the crash-report sink with the release and the scope", async ({
@@ -124,20 +111,7 @@ test("a forced error reaches the crash-report sink with the release and the scop
     });
   }, message);
 
-  const eventOf = async () => {
-    for (const received of await host.crashReports()) {
-      for (const item of received.envelope.items) {
-        const payload = item.payload as {
-          release?: string;
-          user?: { id?: string };
-          extra?: Record<string, string>;
-          exception?: { values?: { value?: string }[] };
-        };
-        if (payload.exception?.values?.some((value) => value.value === message)) return payload;
-      }
-    }
-    return undefined;
-  };
+  const eventOf = () => reportedEvent(host, (text) => text === message);
   await expect.poll(eventOf).toBeDefined();
   const event = (await eventOf())!;
   expect(event.release).toBe("com.sorvela.player+1.9+1008@2.64.13");
@@ -162,7 +136,7 @@ test("an audio page opened from the dashboards and left with the browser back bu
   await expect
     .poll(() => navigationEvents(page))
     .toEqual(["DashboardActivityConfig", "AudioPlayerActivityConfig"]);
-  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await settled(page);
   await page.screenshot({ path: "test-results/screens/audio-page.png" });
 
   await page.goBack();

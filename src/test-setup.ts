@@ -6,4 +6,7 @@ import { afterEach } from "vitest";
 // seconds to hold, so the waits are given room.
 configure({ asyncUtilTimeout: 5000 });
 
+// The ports' recordings are what the tests read back.
+Object.assign(globalThis, { __SORVELA_RECORDINGS__: {} });
+
 afterEach(() => cleanup());

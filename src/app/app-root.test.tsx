@@ -77,6 +77,8 @@ describe("AppRoot", () => {
   });
 
   it("shows a readable error page for a route whose first configuration is of another kind", () => {
+    // The page's error boundary catches the error, which React logs.
+    vi.spyOn(console, "error").mockImplementation(() => {});
     const config = buildAppConfig();
     const about = config.pages.find((page) => page.kind === "about")!.config as AboutActivityConfig;
     const dashboard = config.pages.find((page) => page.kind === "dashboard")!

@@ -3,6 +3,7 @@ import { Component, lazy, type ReactNode, Suspense } from "react";
 import { AppConfig } from "../config/app-config";
 import { type PageBuilder, pageConfigFor } from "../config/page-builder";
 import { useBloc } from "../platform/bloc";
+import { crashReporting } from "../platform/crash-reporting";
 import { PreloadableView, ViewCode } from "../platform/view-code";
 import { DashboardPage } from "../shell/dashboard/dashboard-page";
 
@@ -22,12 +23,19 @@ export function buildPage(builder: PageBuilder): ReactNode {
   );
 }
 
-/** A page that fails to render shows a readable error in its place; the other pages keep running. */
+/**
+ * A page that fails to render shows a readable error in its place, and the error goes to crash reporting; the
+ * other pages keep running.
+ */
 class PageErrorBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
   override state: { error: unknown } = { error: undefined };
 
   static getDerivedStateFromError(error: unknown) {
     return { error };
+  }
+
+  override componentDidCatch(error: unknown) {
+    void crashReporting.captureException(error);
   }
 
   override render() {
@@ -43,13 +51,7 @@ function messageOf(error: unknown): string {
 /** Builds the page with the configuration of the first entry with the builder's route. */
 function ConfiguredPage({ builder }: { builder: PageBuilder }) {
   const { pages } = useBloc(AppConfig);
-  let page: ReactNode;
-  try {
-    page = pageOf(builder, pages);
-  } catch (error) {
-    return <PageError message={messageOf(error)} />;
-  }
-  return page;
+  return pageOf(builder, pages);
 }
 
 function pageOf(builder: PageBuilder, pages: readonly PageBuilder[]): ReactNode {

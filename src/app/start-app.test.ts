@@ -1,6 +1,7 @@
+import * as Sentry from "@sentry/browser";
 import { RecordingAnalytics } from "../platform/analytics";
-import { loadSentryCrashReporting } from "../platform/crash-reporting";
 import {
+  deferredSentryClient,
   resetSentryForTests,
   sentryTestInit,
   settleSentry,
@@ -13,8 +14,6 @@ import { SPLASH_ELEMENT_ID } from "./splash";
 import { analyticsKeyFor } from "./start-analytics";
 import { main } from "./start-app";
 import type { StartupConfig, StartupDeps } from "./startup-config";
-
-const { SentryCrashReporting } = await loadSentryCrashReporting();
 
 const config: StartupConfig = {
   appName: "Sorvela",
@@ -37,10 +36,14 @@ function deferred() {
   return { promise, resolve };
 }
 
-/** Start-up over the real crash-reporting SDK (stub transport) and recording doubles for the rest. */
+/**
+ * Start-up over the deferred crash-reporting client that ships, around the real SDK (stub transport), which
+ * loads once the root has rendered, as the first screen lets it; recording doubles for the rest.
+ */
 function startupHarness(overrides: Partial<StartupDeps> = {}) {
   const sentry = sentryTestInit();
-  const crashReporting = new SentryCrashReporting(sentry.init);
+  const rootRendered = deferred();
+  const crashReporting = deferredSentryClient(sentry.init, () => rootRendered.promise);
   const analytics = new RecordingAnalytics("startupTestAnalytics");
   const ads = deferred();
   const steps: string[] = [];
@@ -64,6 +67,7 @@ function startupHarness(overrides: Partial<StartupDeps> = {}) {
     renderRoot: (_config, appState) => {
       steps.push("render");
       rendered.push(appState);
+      rootRendered.resolve();
     },
     ...overrides,
   };
@@ -113,7 +117,10 @@ describe("start-up", () => {
     await main(deps);
     await crashReporting.captureException(new Error("after scope"));
     ads.resolve();
-    await settleSentry();
+    await vi.waitFor(async () => {
+      await settleSentry();
+      expect(events).toHaveLength(2);
+    });
     const byMessage = Object.fromEntries(events.map((event) => [event.exception?.values?.[0].value, event]));
     expect(Object.keys(byMessage).sort()).toEqual(["after scope", "during ads"]);
     for (const event of events) expect(event.release).toBe("com.sorvela.player+1.9+1008@2.64.13");
@@ -133,6 +140,8 @@ describe("start-up", () => {
     const { deps, events, ads } = startupHarness();
     await main(deps);
     ads.resolve();
+    // The SDK has started and had the report handed to it.
+    await vi.waitFor(() => expect(Sentry.getClient()).toBeDefined());
     await settleSentry();
     expect(events).toEqual([]);
   });

@@ -233,34 +233,38 @@ describe("initializeAds", () => {
     expect(deps.nativeAdRegistry.providers).toEqual(natives);
   });
 
-  // The placements are filled in the order native, interstitial, banner; `filledBefore` of them come first.
   it.each([
-    ["native", "nativeAdProviders", "A native entry", 0],
-    ["interstitial", "interstitialAdProviders", "An interstitial entry", 1],
-    ["banner", "bannerAdProviders", "A banner entry", 2],
+    ["native", "nativeAdProviders", "A native entry"],
+    ["interstitial", "interstitialAdProviders", "An interstitial entry"],
+    ["banner", "bannerAdProviders", "A banner entry"],
   ] as const)(
-    "a %s entry of an unknown kind is refused with one report; the placements before it stay filled",
-    async (_kind, list, what, filledBefore) => {
+    "an unknown entry beside a known one in the %s list is refused with one report; every known entry is kept",
+    async (_kind, list, what) => {
       class Unknown extends NativeAdProvider {
         prepare() {}
         initialize = async () => true;
       }
       vi.spyOn(consoleLogging, "debugPrint").mockImplementation(() => {});
       const entries = appEntries();
-      const { config, deps, listeners, crashReporting } = setUp({
+      const lists = {
         nativeAdProviders: [entries.native],
         interstitialAdProviders: [entries.interstitial],
         bannerAdProviders: [entries.banner],
-        [list]: [new Unknown()],
+      };
+      const { config, deps, listeners, crashReporting } = setUp({
+        ...lists,
+        [list]: [new Unknown(), ...lists[list]],
       });
       await initializeAds(config, deps);
       expect(crashReporting.reports.map((report) => report.hint)).toEqual([
         { "Exception in ads initialization: ": `TypeError: ${what} is not a mobile-ads entry` },
       ]);
-      expect(deps.nativeAdRegistry.providers).toEqual(filledBefore >= 1 ? [entries.native] : []);
-      expect(manager().providers).toEqual(filledBefore >= 2 ? [entries.interstitial] : []);
-      expect(listeners).toEqual(filledBefore >= 2 ? [manager()] : []);
-      expect(deps.bannerAdRegistry.providers).toEqual([]);
+      expect(deps.nativeAdRegistry.providers).toEqual([entries.native]);
+      expect(manager().providers).toEqual([entries.interstitial]);
+      expect(entries.interstitial.manager).toBe(manager());
+      expect(deps.bannerAdRegistry.providers).toEqual([entries.banner]);
+      expect(entries.banner.registry).toBe(deps.bannerAdRegistry);
+      expect(listeners).toEqual([manager(), deps.bannerAdRegistry]);
     },
   );
 

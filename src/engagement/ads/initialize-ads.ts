@@ -50,7 +50,8 @@ function appDeps(): AdsStartupDeps {
 
 /**
  * The ads start-up: the interstitial manager and the telemetry service, the device check, the consent flow,
- * the ad network's start and the placements' entries. Never fails: an error ends it with a crash report.
+ * the ad network's start and the placements' entries. Never fails: an entry of a kind it does not know is
+ * refused with a crash report of its own, and any other error ends it with a crash report.
  */
 export async function initializeAds(
   config: AdsStartupConfig,
@@ -59,13 +60,18 @@ export async function initializeAds(
   try {
     await startAds(config, deps);
   } catch (error) {
-    try {
-      await deps.crashReporting.captureException(error, { [ADS_STARTUP_HINT_KEY]: String(error) });
-    } catch {
-      // The report is best effort; the app starts all the same.
-    }
-    debugPrint(String(error));
+    await reportStartupError(error, deps);
   }
+}
+
+/** Reports an error of the start-up with its hint, then debug-prints it; never fails. */
+async function reportStartupError(error: unknown, deps: AdsStartupDeps): Promise<void> {
+  try {
+    await deps.crashReporting.captureException(error, { [ADS_STARTUP_HINT_KEY]: String(error) });
+  } catch {
+    // The report is best effort; the app starts all the same.
+  }
+  debugPrint(String(error));
 }
 
 async function startAds(config: AdsStartupConfig, deps: AdsStartupDeps): Promise<void> {
@@ -93,11 +99,13 @@ async function startAds(config: AdsStartupConfig, deps: AdsStartupDeps): Promise
   }
 
   if (natives.length > 0) {
-    deps.nativeAdRegistry.providers.push(...knownEntries(natives, AdMobNativeAdProvider, "A native entry"));
+    deps.nativeAdRegistry.providers.push(
+      ...(await knownEntries(natives, AdMobNativeAdProvider, "A native entry", deps)),
+    );
   }
   if (interstitials.length > 0) {
     manager.providers.push(
-      ...knownEntries(interstitials, AdMobInterstitialAdProvider, "An interstitial entry"),
+      ...(await knownEntries(interstitials, AdMobInterstitialAdProvider, "An interstitial entry", deps)),
     );
     deps.listeners.push(manager);
     manager.setDefaultInterval(INTERSTITIAL_INTERVAL_MS);
@@ -105,20 +113,24 @@ async function startAds(config: AdsStartupConfig, deps: AdsStartupDeps): Promise
   }
   if (banners.length > 0) {
     const registry = deps.bannerAdRegistry;
-    const known = knownEntries(banners, AdMobBannerAdProvider, "A banner entry");
+    const known = await knownEntries(banners, AdMobBannerAdProvider, "A banner entry", deps);
     registry.providers.push(...known);
     deps.listeners.push(registry);
     for (const entry of known) entry.registry = registry;
   }
 }
 
-/** A placement's entries, refused as a whole before it gets any when one is of a kind the app does not know. */
-function knownEntries<T>(
+/** A placement's entries of the kind the app knows; each other entry is refused with one report. */
+async function knownEntries<T>(
   entries: readonly unknown[],
   kind: abstract new (...args: never[]) => T,
   what: string,
-): T[] {
-  if (!entries.every((entry) => entry instanceof kind))
-    throw new TypeError(`${what} is not a mobile-ads entry`);
-  return entries as T[];
+  deps: AdsStartupDeps,
+): Promise<T[]> {
+  const known: T[] = [];
+  for (const entry of entries) {
+    if (entry instanceof kind) known.push(entry);
+    else await reportStartupError(new TypeError(`${what} is not a mobile-ads entry`), deps);
+  }
+  return known;
 }

@@ -16,9 +16,7 @@ export async function fetchGamificationConfig(
   requester: GamificationRequester,
 ): Promise<GamificationConfig> {
   const response = await httpGet(client, BANNER_PATH, {
-    packageName: requester.packageName,
-    projectId: requester.projectId,
-    uuid: requester.uuid,
+    headers: { packageName: requester.packageName, projectId: requester.projectId, uuid: requester.uuid },
   });
   if (response.status !== 200) throw new Error(response.reasonPhrase || `HTTP status ${response.status}`);
   const json: unknown = JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(response.bodyBytes));

@@ -1,10 +1,13 @@
 import type { BackendConfig } from "../../config/service-records";
 import { base64Url, hmacSha1 } from "../../platform/crypto";
-import { type HttpClient, httpGet } from "../../platform/http";
+import type { HttpClient } from "../../platform/http";
 import { print } from "../../platform/logging";
+import { backendGet } from "./backend-request";
 import { backendOrigin, endpointUrl } from "./backend-url";
 
 const EVENT_PATH = "/v3/event/";
+/** The report's answer is not used; a longer one is refused. */
+export const REPORT_ANSWER_MAX_BYTES = 4 * 1024;
 
 /**
  * Sends the signed report of one interstitial impression made at `time` (ms since the epoch, as text); a
@@ -28,7 +31,7 @@ export async function sendImpressionReport(
     ["_s", signature],
   ]);
   print(`Report url -> ${url}`);
-  await httpGet(client, url);
+  await backendGet(client, url, REPORT_ANSWER_MAX_BYTES);
 }
 
 /** The message's HMAC-SHA1 under the key, in URL-safe Base64 without padding: 27 characters. */

@@ -4,6 +4,7 @@ import { BackendConfig } from "../../config/service-records";
 import type { AppLifecycleObserver, AppLifecycleState } from "../../platform/app-lifecycle";
 import type { HttpClient, HttpResponse } from "../../platform/http";
 import { BodyTooLargeError } from "../../platform/http";
+import { BACKEND_REQUEST_TIMEOUT_MS } from "./backend-request";
 import { PING_INTERVAL_MS, TelemetryService } from "./telemetry-service";
 
 const appUuid = "6f1c2a4e-3b7d-4e8a-9c51-2d0e8b7a4f36";
@@ -20,20 +21,29 @@ const jsonAnswer = (body: string, status = 200): HttpResponse => ({
 /** A JSON answer of exactly `length` bytes: `start`, padding, and the closing `"}`. */
 const paddedAnswer = (start: string, length: number) => `${start}${"x".repeat(length - start.length - 2)}"}`;
 
+/** An answer that never comes: the request hangs, whatever its signal says. */
+const STALL = "stall";
+
 /** A back end in memory: records the URLs asked for and answers from a queue, `{}` when it is empty. */
 class StubBackend {
   readonly urls: string[] = [];
-  readonly answers: (HttpResponse | Error)[] = [];
+  readonly answers: (HttpResponse | Error | typeof STALL)[] = [];
+  /** The signals of the requests that stalled. */
+  readonly stalledSignals: (AbortSignal | undefined)[] = [];
   openClients = 0;
 
   readonly newHttpClient = (): HttpClient => {
     this.openClients++;
     let closed = false;
     return {
-      send: async ({ url, maxBodyBytes = Number.POSITIVE_INFINITY }) => {
+      send: async ({ url, maxBodyBytes = Number.POSITIVE_INFINITY, signal }) => {
         if (closed) throw new Error("closed");
         this.urls.push(url);
         const answer = this.answers.shift() ?? jsonAnswer("{}");
+        if (answer === STALL) {
+          this.stalledSignals.push(signal);
+          return new Promise<never>(() => {});
+        }
         if (answer instanceof Error) throw answer;
         // As the fetch client does with the request's limit.
         if (answer.bodyBytes.length > maxBodyBytes) throw new BodyTooLargeError(maxBodyBytes);
@@ -134,6 +144,29 @@ describe("TelemetryService ping", () => {
     expect(backend.queries()[1]).toMatchObject({ l: "0", f: "0", _cb: String(now + PING_INTERVAL_MS) });
     expect(vi.getTimerCount()).toBe(1);
   });
+
+  it.each([
+    ["answered", [], [0, 30, 60]],
+    ["with the first request never answered", [STALL], [0, 30.25, 60.25]],
+  ] as const)(
+    "pings %s at the start, 31 and 62 minutes later: 1, 2, 3 pings",
+    async (_case, answers, startMinutes) => {
+      backend.answers.push(...answers);
+      startService();
+      const pingCounts: number[] = [];
+      for (let minute = 0; minute <= 62; minute++) {
+        if (minute > 0) await vi.advanceTimersByTimeAsync(60_000);
+        if ([0, 31, 62].includes(minute)) pingCounts.push(backend.urls.length);
+      }
+      expect(pingCounts).toEqual([1, 2, 3]);
+      expect(backend.queries().map(({ _cb }) => (Number(_cb) - now) / 60_000)).toEqual(startMinutes);
+      if (answers.length > 0) {
+        expect(backend.stalledSignals.map((signal) => signal?.aborted)).toEqual([true]);
+        expect(printed).toContain(`TimeoutError: No answer within ${BACKEND_REQUEST_TIMEOUT_MS} ms`);
+      }
+      expect(vi.getTimerCount()).toBe(1);
+    },
+  );
 
   it("marks the first ping after a pause, and the pause stops the timer", async () => {
     startService();
@@ -292,6 +325,24 @@ describe("TelemetryService event report", () => {
     expect(report).toBe(`https://127.0.0.1/v3/event/?_v=3&a=${appUuid}&n=admob&e=i&t=${now}&_s=${expected}`);
     expect(printed).toContain(`Report url -> ${report}`);
     expect([...backend.urls, ...printed].join("\n")).not.toContain(appKey);
+  });
+
+  it.each([
+    ["an answer that never comes", STALL, `TimeoutError: No answer within ${BACKEND_REQUEST_TIMEOUT_MS} ms`],
+    [
+      "an answer longer than its limit",
+      jsonAnswer(paddedAnswer('{"a":"', 4097)),
+      "BodyTooLargeError: The answer is larger than 4096 bytes",
+    ],
+  ] as const)("ends a report with %s, cancelled and printed", async (_case, answer, line) => {
+    const service = startService();
+    await pingsEnded();
+    backend.answers.push(answer);
+    const report = service.reportAdImpression();
+    await vi.waitFor(() => expect(backend.urls).toHaveLength(2));
+    await vi.advanceTimersByTimeAsync(BACKEND_REQUEST_TIMEOUT_MS);
+    await expect(report).resolves.toBeUndefined();
+    expect(printed.at(-1)).toBe(line);
   });
 
   it("prints a failed report and does not fail", async () => {

@@ -7,9 +7,10 @@ import {
   type AppLifecycleState,
   appLifecycle,
 } from "../../platform/app-lifecycle";
-import { FetchHttpClient, type HttpClient, httpGet } from "../../platform/http";
+import { FetchHttpClient, type HttpClient } from "../../platform/http";
 import { print } from "../../platform/logging";
 import { InterstitialAdManager } from "../ads/interstitial/interstitial-ad-manager";
+import { backendGet } from "./backend-request";
 import { backendOrigin, endpointUrl } from "./backend-url";
 
 /** A longer ping answer is refused before it is parsed. */
@@ -115,7 +116,7 @@ export class TelemetryService implements AppLifecycleObserver {
       print(`Ping url -> ${url}`);
       const client = this.dependencies.newHttpClient();
       try {
-        const response = await httpGet(client, url, {}, PING_ANSWER_MAX_BYTES);
+        const response = await backendGet(client, url, PING_ANSWER_MAX_BYTES);
         const { applyPingResponse } = await import("./ping-answer");
         applyPingResponse(response, this);
       } finally {

@@ -1,19 +1,27 @@
 import type { AdCreative, AdFormat } from "./ad-creative";
 import { type AdEvent, recordAdEvent } from "./ad-events";
-import { type Fetcher, fetchCreative } from "./ad-server-client";
+import { type CreativeResult, type Fetcher, fetchCreative, INTERNAL_ERROR } from "./ad-server-client";
 import type { AdError, ResponseInfo } from "./mobile-ads";
 
-/** Where the in-app SDK's ads get their creatives. */
+/** Where the in-app SDK's ads get their creatives, and the code of the views of banners and native ads. */
 export interface AdSource {
   readonly fetch: Fetcher;
   readonly serverUrl: string;
+  readonly loadAdViews: () => Promise<unknown>;
 }
 
-/** What the in-app SDK's ads share: the creative fetch, the response information, dispose and the text form. */
+export const IMAGE_FAILED: AdError = { code: 0, message: "The ad's image could not be loaded." };
+
+/**
+ * What the in-app SDK's ads share: the creative fetch, the response information, dispose and the text form. An
+ * ad is loaded only once all its view needs is there: a banner's or an interstitial's image too.
+ */
 export abstract class BrowserAd<Creative extends AdCreative> {
   responseInfo: ResponseInfo | null = null;
   /** Set once the ad has loaded. */
   creative: Creative | null = null;
+  /** The loaded image of a banner or an interstitial, shown as it is; null for a native ad. */
+  image: HTMLImageElement | null = null;
   disposed = false;
   #loading = false;
 
@@ -27,7 +35,7 @@ export abstract class BrowserAd<Creative extends AdCreative> {
   protected async fetchCreative(onLoaded: () => void, onFailed: (error: AdError) => void): Promise<void> {
     if (this.#loading || this.creative || this.disposed) return;
     this.#loading = true;
-    const result = await fetchCreative(this.source.fetch, this.source.serverUrl, this.format, this.adUnitId);
+    const result = await this.loadCreative();
     this.#loading = false;
     if (this.disposed) return;
     if ("error" in result) {
@@ -40,6 +48,27 @@ export abstract class BrowserAd<Creative extends AdCreative> {
     this.responseInfo = { mediationAdapterClassName: result.creative.mediationAdapterClassName };
     this.record("loaded");
     onLoaded();
+  }
+
+  /**
+   * The creative and what its view needs: the ad views' code for a banner or a native ad, the image of a banner
+   * or an interstitial. An ad that needs more (its layer's code) adds it.
+   */
+  protected async loadCreative(): Promise<CreativeResult> {
+    const result = await fetchCreative(this.source.fetch, this.source.serverUrl, this.format, this.adUnitId);
+    if ("error" in result || this.disposed) return result;
+    if (this.format !== "interstitial") {
+      try {
+        await this.source.loadAdViews();
+      } catch {
+        return { error: INTERNAL_ERROR };
+      }
+    }
+    if (result.creative.format === "native") return result;
+    // Loads with the first banner or interstitial creative.
+    const { loadCreativeImage } = await import("./creative-image");
+    this.image = await loadCreativeImage(this.source.fetch, result.creative.imageUrl);
+    return this.image ? result : { error: IMAGE_FAILED };
   }
 
   protected record(event: AdEvent["event"]): void {

@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { recordedAdEvents } from "./ad-events";
+import { AD_REQUEST_TIMEOUT_MS } from "./ad-server-client";
 import { BrowserMobileAds } from "./browser-mobile-ads";
 import type { AdError, BannerAd, InterstitialAd, NativeAdFactoryProps } from "./mobile-ads";
 
@@ -31,12 +32,20 @@ const creatives = {
   },
 };
 
-/** A fetch stub that answers each URL with the given response, and records what was asked. */
+/** The ad server's pictures, under "/m/": "broken" ones answer 404, "stalled" ones never, "text" ones no picture. */
+function picture(url: string): Response | Promise<Response> {
+  if (url.includes("broken")) return new Response("Not found", { status: 404 });
+  if (url.includes("stalled")) return new Promise<Response>(() => {});
+  const type = url.includes("text") ? "text/plain" : "image/svg+xml";
+  return new Response("<svg xmlns='http://www.w3.org/2000/svg'/>", { headers: { "Content-Type": type } });
+}
+
+/** A fetch stub that answers each creative URL with the given response, and records what was asked. */
 function serverAnswering(answer: (url: string) => Response | Promise<Response>) {
   const requested: string[] = [];
   const fetch = vi.fn(async (url: string) => {
     requested.push(url);
-    return answer(url);
+    return new URL(url).pathname.startsWith("/m/") ? picture(url) : answer(url);
   });
   return { sdk: new BrowserMobileAds({ adServerUrl: SERVER, fetch }), requested };
 }
@@ -47,9 +56,12 @@ const creativeServer = () =>
     json(creatives[new URL(url).pathname.split("/").at(-1) as keyof typeof creatives]),
   );
 
-// jsdom loads no images: every image "loads" on the next microtask, unless its URL says "broken".
+// jsdom decodes no images: an object URL of a picture "loads" on the next microtask, one of anything else fails.
 const srcSetter = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, "src")!;
+const { createObjectURL, revokeObjectURL } = URL;
 beforeAll(() => {
+  URL.createObjectURL = (blob: Blob) => (blob.type.startsWith("image/") ? "blob:picture" : "blob:other");
+  URL.revokeObjectURL = () => {};
   Object.defineProperty(HTMLImageElement.prototype, "src", {
     configurable: true,
     get() {
@@ -57,11 +69,14 @@ beforeAll(() => {
     },
     set(value: string) {
       this.setAttribute("src", value);
-      queueMicrotask(() => this.dispatchEvent(new Event(value.includes("broken") ? "error" : "load")));
+      queueMicrotask(() => this.dispatchEvent(new Event(value === "blob:picture" ? "load" : "error")));
     },
   });
 });
-afterAll(() => Object.defineProperty(HTMLImageElement.prototype, "src", srcSetter));
+afterAll(() => {
+  Object.defineProperty(HTMLImageElement.prototype, "src", srcSetter);
+  Object.assign(URL, { createObjectURL, revokeObjectURL });
+});
 
 async function loadInterstitial(sdk: BrowserMobileAds, unit = "unit/1") {
   return new Promise<InterstitialAd | AdError>((resolve) => {
@@ -99,7 +114,7 @@ describe("BrowserMobileAds", () => {
   it("loads an interstitial from the ad server with the creative's response information", async () => {
     const { sdk, requested } = creativeServer();
     const ad = (await loadInterstitial(sdk)) as InterstitialAd;
-    expect(requested).toEqual([`${SERVER}ads/v1/interstitial?unit=unit%2F1`]);
+    expect(requested).toEqual([`${SERVER}ads/v1/interstitial?unit=unit%2F1`, `${SERVER}m/i.svg`]);
     expect(ad.responseInfo).toEqual({ mediationAdapterClassName: ADAPTER });
     expect(String(ad)).toBe("InterstitialAd(unit/1)");
   });
@@ -129,7 +144,7 @@ describe("BrowserMobileAds", () => {
     await act(() => ad.show());
     await vi.waitFor(() => expect(events).toEqual(["showed", "impression"]));
     expect(layer()).toHaveTextContent("Test Ad");
-    expect(screen.getByRole("img", { name: "Advertisement" })).toHaveAttribute("src", `${SERVER}m/i.svg`);
+    expect(screen.getByRole("img", { name: "Advertisement" })).toHaveAttribute("src", "blob:picture");
     await userEvent.click(screen.getByRole("button", { name: "Close ad" }));
     expect(layer()).toBeNull();
     await vi.waitFor(() => expect(events).toEqual(["showed", "impression", "dismissed"]));
@@ -154,14 +169,25 @@ describe("BrowserMobileAds", () => {
     window.removeEventListener("popstate", appHeard);
   });
 
-  it("fails to show when the creative's image fails, and when the ad was shown before", async () => {
-    const broken = serverAnswering(() => json({ ...creatives.interstitial, imageUrl: "/m/broken.svg" }));
-    const brokenAd = (await loadInterstitial(broken.sdk)) as InterstitialAd;
-    const brokenEvents = watch(brokenAd);
-    await brokenAd.show();
-    await vi.waitFor(() => expect(brokenEvents).toEqual(["failed: The ad's image could not be loaded."]));
-    expect(layer()).toBeNull();
+  it.each([
+    ["to the control that had it", false, "Card"],
+    ["to the first control shown when that one has gone", true, "Other"],
+  ])("gives the focus back when it closes: %s", async (_case, removeHolder, focused) => {
+    const page = document.createElement("div");
+    page.innerHTML = '<button type="button">Other</button><button type="button">Card</button>';
+    document.body.append(page);
+    screen.getByRole("button", { name: "Card" }).focus();
+    const { sdk } = creativeServer();
+    const ad = (await loadInterstitial(sdk)) as InterstitialAd;
+    await ad.show();
+    await vi.waitFor(() => expect(screen.getByRole("button", { name: "Close ad" })).toHaveFocus());
+    if (removeHolder) screen.getByRole("button", { name: "Card" }).remove();
+    await userEvent.click(screen.getByRole("button", { name: "Close ad" }));
+    expect(screen.getByRole("button", { name: focused })).toHaveFocus();
+    page.remove();
+  });
 
+  it("fails to show an ad shown before", async () => {
     const { sdk } = creativeServer();
     const ad = (await loadInterstitial(sdk)) as InterstitialAd;
     const events = watch(ad);
@@ -172,6 +198,71 @@ describe("BrowserMobileAds", () => {
     await ad.dispose();
     await ad.dispose();
     expect(layer()).toBeNull();
+  });
+
+  it.each(["interstitial", "banner"] as const)(
+    "%s: the ad is loaded only once its image has loaded, and its load fails when the image fails",
+    async (format) => {
+      const unit = `${format}-image-unit`;
+      let image = "";
+      const { sdk } = serverAnswering(() => json({ ...creatives[format], imageUrl: image }));
+      const load = () =>
+        new Promise<string>((resolve) => {
+          if (format === "interstitial") {
+            void sdk.loadInterstitial(
+              unit,
+              {},
+              {
+                onAdLoaded: () => resolve("loaded"),
+                onAdFailedToLoad: (error) => resolve(error.message),
+              },
+            );
+            return;
+          }
+          void sdk
+            .createBannerAd({
+              adUnitId: unit,
+              size: { width: 320, height: 50 },
+              request: {},
+              listener: {
+                onAdLoaded: () => resolve("loaded"),
+                onAdFailedToLoad: (_ad, error) => resolve(error.message),
+              },
+            })
+            .load();
+        });
+
+      image = "/m/fine.svg";
+      expect(await load()).toBe("loaded");
+
+      image = "/m/stalled.svg";
+      vi.useFakeTimers();
+      const stalled = load();
+      await vi.advanceTimersByTimeAsync(AD_REQUEST_TIMEOUT_MS - 1);
+      expect(recordedAdEvents().filter((event) => event.adUnitId === unit)).toHaveLength(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await stalled).toBe("The ad's image could not be loaded.");
+      vi.useRealTimers();
+
+      for (const failing of ["/m/broken.svg", "/m/text.svg"]) {
+        image = failing;
+        expect(await load()).toBe("The ad's image could not be loaded.");
+      }
+      expect(
+        recordedAdEvents()
+          .filter((event) => event.adUnitId === unit)
+          .map((event) => event.event),
+      ).toEqual(["loaded", "failedToLoad", "failedToLoad", "failedToLoad"]);
+    },
+  );
+
+  it("fails a load on a creative that does not come within the time limit", async () => {
+    vi.useFakeTimers();
+    const { sdk } = serverAnswering(() => new Promise<Response>(() => {}));
+    const loading = loadInterstitial(sdk);
+    await vi.advanceTimersByTimeAsync(AD_REQUEST_TIMEOUT_MS);
+    expect(await loading).toEqual({ code: 2, message: "The ad server did not answer in time." });
+    vi.useRealTimers();
   });
 
   it("loads a banner, shows it in its ad view and reports one impression", async () => {
@@ -190,7 +281,7 @@ describe("BrowserMobileAds", () => {
     const view = render(<sdk.AdWidget ad={banner} />);
     expect(view.container).toBeEmptyDOMElement();
     await banner.load();
-    expect(requested).toEqual([`${SERVER}ads/v1/banner?unit=banner-unit`]);
+    expect(requested).toEqual([`${SERVER}ads/v1/banner?unit=banner-unit`, `${SERVER}m/b.svg`]);
     view.rerender(<sdk.AdWidget ad={banner} />);
     view.rerender(<sdk.AdWidget ad={banner} />);
     expect(screen.getByRole("img", { name: "Test Ad banner" })).toBeInTheDocument();

@@ -1,5 +1,6 @@
+import { createElement } from "react";
+import { PreloadableView, ViewCode } from "../view-code";
 import type { Fetcher } from "./ad-server-client";
-import { AdWidget } from "./ad-widget";
 import type { AdSource } from "./browser-ad";
 import { BrowserBannerAd } from "./browser-banner-ad";
 import { BrowserInterstitialAd } from "./browser-interstitial-ad";
@@ -17,6 +18,15 @@ import type {
   NativeAdOptions,
 } from "./mobile-ads";
 
+type AdWidgetProps = { readonly ad: BannerAd | NativeAd };
+
+/** The ad views' code: a banner or a native ad loads it before it reports its load; the first screen has none. */
+const adWidgetCode = new ViewCode(async () => (await import("./ad-widget")).AdWidget);
+
+function AdWidget(props: AdWidgetProps) {
+  return createElement(PreloadableView<AdWidgetProps>, { code: adWidgetCode, props });
+}
+
 /** The adapters of the in-app SDK, in the order its start reports them. */
 const ADAPTERS = ["com.google.android.gms.ads.MobileAds", "com.google.ads.mediation.admob.AdMobAdapter"];
 
@@ -31,6 +41,7 @@ export class BrowserMobileAds implements MobileAds {
     this.#source = {
       serverUrl: options.adServerUrl,
       fetch: options.fetch ?? ((url, init) => globalThis.fetch(url, init)),
+      loadAdViews: () => adWidgetCode.load(),
     };
   }
 

@@ -1,6 +1,7 @@
 // The full-screen layer of an interstitial, over the app like a native SDK's own window: loaded with the
 // first show, so the app's first screen does not carry it. The browser back button and Escape close it as
-// the close button does; while it is open the app below is inert.
+// the close button does; while it is open the app below is inert, and when it closes the focus goes back.
+import { focusFirstControl, focusIsLost } from "../window";
 
 const HISTORY_MARK = "sorvelaInterstitial";
 const CLOSE_ICON =
@@ -10,8 +11,6 @@ const CLOSE_ICON =
 export interface InterstitialLayerCallbacks {
   /** The creative is on screen. */
   onVisible(): void;
-  /** The creative's image could not be loaded; nothing was shown. */
-  onImageFailed(): void;
   /** The user closed the layer and the app is back in its own history entry. */
   onClosed(): void;
 }
@@ -91,21 +90,31 @@ function buildLayer(image: HTMLImageElement): { layer: HTMLElement; closeButton:
   return { layer, closeButton };
 }
 
-type Phase = "loading" | "open" | "leaving" | "closed";
+/** Gives focus back to the element that held it, or, when that one is gone or inert, to the first control shown. */
+function restoreFocus(holder: Element | null): void {
+  if (holder instanceof HTMLElement && holder !== document.body) holder.focus({ preventScroll: true });
+  if (focusIsLost()) focusFirstControl(document.body);
+}
 
-/** Loads the creative's image, then shows it full screen with its label and close button. */
+type Phase = "open" | "leaving" | "closed";
+
+/**
+ * Shows the creative's loaded image full screen with its label and close button, at once; `onVisible` follows
+ * once the call has returned.
+ */
 export function openInterstitialLayer(
-  imageUrl: string,
+  image: HTMLImageElement,
   callbacks: InterstitialLayerCallbacks,
 ): InterstitialLayer {
-  const image = document.createElement("img");
   image.alt = "Advertisement";
   const { layer, closeButton } = buildLayer(image);
   const inertBefore = new Map<HTMLElement, boolean>();
-  let phase: Phase = "loading";
+  let focusedBefore: Element | null = null;
+  let phase: Phase = "open";
   let reportClose = true;
 
   const mount = () => {
+    focusedBefore = document.activeElement;
     for (const child of Array.from(document.body.children)) {
       if (child instanceof HTMLElement) {
         inertBefore.set(child, child.inert);
@@ -123,6 +132,7 @@ export function openInterstitialLayer(
     for (const [child, inert] of inertBefore) child.inert = inert;
     inertBefore.clear();
     window.removeEventListener("keydown", onKeyDown, true);
+    restoreFocus(focusedBefore);
   };
 
   const left = () => {
@@ -132,11 +142,6 @@ export function openInterstitialLayer(
   };
 
   const close = () => {
-    if (phase === "loading") {
-      phase = "closed";
-      image.removeAttribute("src");
-      return;
-    }
     if (phase !== "open") return;
     unmount();
     phase = "leaving";
@@ -161,19 +166,11 @@ export function openInterstitialLayer(
   }
 
   closeButton.addEventListener("click", close);
-  image.addEventListener("load", () => {
-    if (phase !== "loading") return;
-    phase = "open";
-    mount();
-    history.pushState({ ...(history.state as object | null), [HISTORY_MARK]: true }, "");
-    callbacks.onVisible();
+  mount();
+  history.pushState({ ...(history.state as object | null), [HISTORY_MARK]: true }, "");
+  queueMicrotask(() => {
+    if (phase === "open") callbacks.onVisible();
   });
-  image.addEventListener("error", () => {
-    if (phase !== "loading") return;
-    phase = "closed";
-    callbacks.onImageFailed();
-  });
-  image.src = imageUrl;
 
   return {
     remove() {

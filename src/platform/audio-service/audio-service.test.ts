@@ -1,3 +1,7 @@
+import { readFileSync } from "node:fs";
+import { imageSize } from "image-size";
+import jpegJs from "jpeg-js";
+import { PNG } from "pngjs";
 import { describe, expect, it, vi } from "vitest";
 import { TemporaryFiles } from "../files";
 import { AudioService } from "./audio-service";
@@ -6,7 +10,7 @@ import { BaseAudioHandler } from "./base-audio-handler";
 import { FakeMediaSession } from "./fake-media-session.testing";
 import { fileArtworkResolver } from "./file-artwork-resolver";
 import { MediaItem } from "./media-item";
-import type { ArtworkResolver } from "./media-session-bridge";
+import { type ArtworkResolver, DEFAULT_ARTWORK_PATH } from "./media-session-bridge";
 import { AudioProcessingState, type PlaybackState } from "./playback-state";
 
 const SECOND = 1_000_000;
@@ -123,7 +127,7 @@ describe("AudioService", () => {
       title: "Song",
       artist: "Singer",
       album: "Disc",
-      artwork: [{ src: "/packages/tunelathe/assets/music-icon.png" }],
+      artwork: [{ src: "/packages/tunelathe/assets/music-icon.png", sizes: "256x256", type: "image/png" }],
     });
     expect(session.playbackState).toBe("playing");
     handler.mediaItem.next(item.copyWith({ artUri: "https://media.test/cover.png" }));
@@ -211,16 +215,35 @@ describe("AudioService", () => {
     expect(states).toHaveBeenLastCalledWith(AudioProcessingState.idle);
   });
 
-  it("shows artwork files of the temporary directory by their blob URLs", async () => {
-    const files = new TemporaryFiles({ create: () => "blob:test/picture", revoke: () => {} });
-    await files.writeAsBytes("/tmp/sorvela/imageSong.jpg", new Uint8Array([0xff, 0xd8]));
+  it("the default icon it names is the 256 × 256 PNG the app ships", () => {
+    const shipped = imageSize(readFileSync(`public/${DEFAULT_ARTWORK_PATH}`));
+    expect([shipped.width, shipped.height, shipped.type]).toEqual([256, 256, "png"]);
+  });
+
+  it("shows artwork files of the temporary directory by their blob URLs, with the size and type of the picture", async () => {
+    let made = 0;
+    const files = new TemporaryFiles({ create: () => `blob:test/${++made}`, revoke: () => {} });
+    const jpeg = jpegJs.encode({ data: Buffer.alloc(160 * 120 * 4, 0x80), width: 160, height: 120 }).data;
+    const png = PNG.sync.write(
+      Object.assign(new PNG({ width: 64, height: 64 }), { data: Buffer.alloc(64 * 64 * 4) }),
+    );
+    await files.writeAsBytes("/tmp/sorvela/imageSong.jpg", jpeg);
+    // The file's name says JPEG, whatever the picture is.
+    await files.writeAsBytes("/tmp/sorvela/imagePng.jpg", png);
+    await files.writeAsBytes("/tmp/sorvela/imageBroken.jpg", new Uint8Array([0xff, 0xd8]));
     const { session, handler } = await serviceWithHandler(fileArtworkResolver(files));
     handler.publish({ processingState: AudioProcessingState.ready, playing: true });
 
     handler.mediaItem.next(item.copyWith({ artUri: "file:////tmp/sorvela/imageSong.jpg" }));
-    expect(session.metadata?.artwork).toEqual([{ src: "blob:test/picture" }]);
+    expect(session.metadata?.artwork).toEqual([{ src: "blob:test/1", sizes: "160x120", type: "image/jpeg" }]);
+    handler.mediaItem.next(item.copyWith({ artUri: "file:////tmp/sorvela/imagePng.jpg" }));
+    expect(session.metadata?.artwork).toEqual([{ src: "blob:test/2", sizes: "64x64", type: "image/png" }]);
+    handler.mediaItem.next(item.copyWith({ artUri: "file:////tmp/sorvela/imageBroken.jpg" }));
+    expect(session.metadata?.artwork).toEqual([{ src: "blob:test/3" }]);
     handler.mediaItem.next(item.copyWith({ artUri: "file:////tmp/sorvela/imageOther.jpg" }));
-    expect(session.metadata?.artwork).toEqual([{ src: "/packages/tunelathe/assets/music-icon.png" }]);
+    expect(session.metadata?.artwork).toEqual([
+      { src: "/packages/tunelathe/assets/music-icon.png", sizes: "256x256", type: "image/png" },
+    ]);
     handler.mediaItem.next(item.copyWith({ artUri: "https://media.test/cover.png" }));
     expect(session.metadata?.artwork).toEqual([{ src: "https://media.test/cover.png" }]);
     expectMetadataOnlyForWhatShows(session, handler);

@@ -5,21 +5,27 @@ import type {
   MediaSessionPort,
   SessionAction,
   SessionActionHandler,
+  SessionArtwork,
   SessionMetadata,
 } from "./media-session-port";
 import { AudioProcessingState, type PlaybackState } from "./playback-state";
 
-/** Artwork shown when the current item has none. */
+/** Artwork shown when the current item has none: a 256 × 256 PNG. */
 export const DEFAULT_ARTWORK_PATH = "packages/tunelathe/assets/music-icon.png";
+const DEFAULT_ARTWORK_SIZES = "256x256";
+const DEFAULT_ARTWORK_TYPE = "image/png";
 
 const MICROS_PER_SECOND = 1_000_000;
 
-/** Turns an item's artwork address into one the browser can load; undefined falls back to the default icon. */
-export type ArtworkResolver = (artUri: string) => string | undefined;
+/**
+ * Turns an item's artwork address into a picture the browser can load, with its size and type where known;
+ * undefined falls back to the default icon.
+ */
+export type ArtworkResolver = (artUri: string) => SessionArtwork | undefined;
 
 /** Addresses the page cannot load ("file:" paths of the phone) fall back to the default icon. */
 export const defaultArtworkResolver: ArtworkResolver = (artUri) =>
-  artUri.startsWith("file:") ? undefined : artUri;
+  artUri.startsWith("file:") ? undefined : { src: artUri };
 
 /**
  * Mirrors one handler into the media session (metadata, playback state, position) and routes the session's
@@ -90,7 +96,7 @@ export class MediaSessionBridge {
         title: item.title,
         artist: item.artist ?? "",
         album: item.album ?? "",
-        artwork: [{ src: artwork }],
+        artwork: [artwork],
       });
     }
     this.session.setPlaybackState(isSounding(state) ? "playing" : "paused");
@@ -142,8 +148,12 @@ export class MediaSessionBridge {
     }
   }
 
-  private defaultArtwork(): string {
-    return `${import.meta.env.BASE_URL}${DEFAULT_ARTWORK_PATH}`;
+  private defaultArtwork(): SessionArtwork {
+    return {
+      src: `${import.meta.env.BASE_URL}${DEFAULT_ARTWORK_PATH}`,
+      sizes: DEFAULT_ARTWORK_SIZES,
+      type: DEFAULT_ARTWORK_TYPE,
+    };
   }
 }
 

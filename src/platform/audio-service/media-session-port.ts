@@ -1,11 +1,18 @@
 export type SessionAction =
   "play" | "pause" | "stop" | "previoustrack" | "nexttrack" | "seekto" | "seekbackward" | "seekforward";
 
+/** One picture of the session: where it is, and, when known, its size ("160x160") and MIME type. */
+export interface SessionArtwork {
+  readonly src: string;
+  readonly sizes?: string;
+  readonly type?: string;
+}
+
 export interface SessionMetadata {
   readonly title: string;
   readonly artist: string;
   readonly album: string;
-  readonly artwork: readonly { readonly src: string }[];
+  readonly artwork: readonly SessionArtwork[];
 }
 
 export interface SessionPositionState {

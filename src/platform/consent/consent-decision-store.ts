@@ -26,7 +26,11 @@ export class ConsentDecisionStore {
     return stored === "consent" || stored === "noConsent" ? stored : null;
   }
 
-  /** Stores the choice and its TC string, whose encoder loads with the first choice. */
+  /**
+   * Stores the choice with its time and its TC string, whose encoder loads with the first choice: the whole
+   * record or none of it. The TC string goes first and the decision last, so a decision is never stored without
+   * its string; when a write fails, what was written is removed again and the save fails.
+   */
   async save(decision: ConsentDecision, now = new Date()): Promise<void> {
     const preferences = await this.preferences();
     const { encodeTcString } = await import("./tc-string");
@@ -36,8 +40,12 @@ export class ConsentDecisionStore {
       language: "EN",
       ...this.identity(),
     });
-    await preferences.setString(DECISION_KEY, decision);
-    await preferences.setInt(DECIDED_AT_KEY, now.getTime());
-    await preferences.setString(TC_STRING_KEY, tcString);
+    const stored =
+      (await preferences.setString(TC_STRING_KEY, tcString)) &&
+      (await preferences.setInt(DECIDED_AT_KEY, now.getTime())) &&
+      (await preferences.setString(DECISION_KEY, decision));
+    if (stored) return;
+    for (const key of [DECISION_KEY, DECIDED_AT_KEY, TC_STRING_KEY]) await preferences.remove(key);
+    throw new Error("The consent decision could not be stored");
   }
 }

@@ -39,7 +39,9 @@ export function showConsentLayer(
     message.id = `${id}-message`;
 
     const released = makeSiblingsInert(host);
+    let releaseFocus = () => {};
     const choose = (decision: ConsentDecision) => {
+      releaseFocus();
       layer.remove();
       for (const sibling of released) sibling.inert = false;
       previousFocus?.focus();
@@ -53,8 +55,34 @@ export function showConsentLayer(
     dialog.append(title, message, actions);
     layer.append(dialog);
     host.append(layer);
+    releaseFocus = keepFocusIn(dialog, [consent, decline]);
     dialog.focus();
   });
+}
+
+/**
+ * Until released, Tab and Shift+Tab go round `stops` (from the dialog itself to the first or the last), and
+ * focus that lands outside the dialog (on an element added after it, say) comes back to it.
+ */
+function keepFocusIn(dialog: HTMLElement, stops: readonly HTMLElement[]): () => void {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== "Tab") return;
+    event.preventDefault();
+    const at = stops.indexOf(document.activeElement as HTMLElement);
+    const step = event.shiftKey ? -1 : 1;
+    const next =
+      at === -1 ? (event.shiftKey ? stops.length - 1 : 0) : (at + step + stops.length) % stops.length;
+    stops[next]?.focus();
+  };
+  const onFocusIn = (event: FocusEvent) => {
+    if (!(event.target instanceof Node && dialog.contains(event.target))) dialog.focus();
+  };
+  document.addEventListener("keydown", onKeyDown, true);
+  document.addEventListener("focusin", onFocusIn, true);
+  return () => {
+    document.removeEventListener("keydown", onKeyDown, true);
+    document.removeEventListener("focusin", onFocusIn, true);
+  };
 }
 
 /** Keeps focus and clicks off the page behind the layer; answers the elements it changed. */

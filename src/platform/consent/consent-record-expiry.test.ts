@@ -1,7 +1,7 @@
 import { getInstance, resetPreferences } from "../preferences";
 import { DECIDED_AT_KEY, DECISION_KEY, TC_STRING_KEY } from "./consent-decision-store";
 import { testDecisionStore } from "./consent-decision-store.testing";
-import { ConsentRecordExpiry, isConsentOutdated } from "./consent-record-expiry";
+import { ConsentRecordExpiry } from "./consent-record-expiry";
 
 const expiry = () => new ConsentRecordExpiry(getInstance);
 
@@ -9,15 +9,6 @@ describe("consent record expiry", () => {
   beforeEach(() => {
     localStorage.clear();
     resetPreferences();
-  });
-
-  it.each([
-    ["2025-12-01T00:00:00Z", "2026-12-31T23:59:59Z", false],
-    ["2025-12-01T00:00:00Z", "2027-01-01T00:00:00Z", true],
-    ["2025-01-31T12:00:00Z", "2026-02-28T12:00:00Z", false],
-    ["2025-01-31T12:00:00Z", "2026-03-03T12:00:00Z", true],
-  ])("a decision of %s is outdated at %s: %s", (decidedAt, now, outdated) => {
-    expect(isConsentOutdated(Date.parse(decidedAt), new Date(now))).toBe(outdated);
   });
 
   it("keeps a decision younger than 13 months with its TC string", async () => {
@@ -39,10 +30,36 @@ describe("consent record expiry", () => {
     expect(await testDecisionStore().decision()).toBeNull();
   });
 
-  it("deletes a decision whose time is unknown, and leaves an empty store alone", async () => {
-    expect(await expiry().deleteOutdatedTcString()).toBe(false);
-    await (await getInstance()).setString(DECISION_KEY, "consent");
+  // Dated far ahead, so that no record here is outdated by its time.
+  const year2200 = Date.parse("2200-01-01T00:00:00Z");
+  it.each<[string, Record<string, string | number>]>([
+    ["a decision without its time", { [DECISION_KEY]: "consent", [TC_STRING_KEY]: "valid" }],
+    ["a decision without its TC string", { [DECISION_KEY]: "consent", [DECIDED_AT_KEY]: year2200 }],
+    ["a TC string without its decision", { [DECIDED_AT_KEY]: year2200, [TC_STRING_KEY]: "valid" }],
+    [
+      "an unknown decision",
+      { [DECISION_KEY]: "maybe", [DECIDED_AT_KEY]: year2200, [TC_STRING_KEY]: "valid" },
+    ],
+    [
+      "a TC string the framework cannot decode",
+      { [DECISION_KEY]: "consent", [DECIDED_AT_KEY]: year2200, [TC_STRING_KEY]: "CQ_fake" },
+    ],
+  ])("deletes %s, so that consent is asked again", async (_case, record) => {
+    await testDecisionStore().save("consent");
+    const preferences = await getInstance();
+    const validTcString = preferences.getString(TC_STRING_KEY)!;
+    for (const key of [DECISION_KEY, DECIDED_AT_KEY, TC_STRING_KEY]) await preferences.remove(key);
+    for (const [key, value] of Object.entries(record)) {
+      if (typeof value === "number") await preferences.setInt(key, value);
+      else await preferences.setString(key, value === "valid" ? validTcString : value);
+    }
+
     expect(await expiry().deleteOutdatedTcString()).toBe(true);
-    expect(await testDecisionStore().decision()).toBeNull();
+    expect([DECISION_KEY, TC_STRING_KEY].map((key) => preferences.getString(key))).toEqual([null, null]);
+    expect(preferences.getInt(DECIDED_AT_KEY)).toBeNull();
+  });
+
+  it("leaves an empty store alone", async () => {
+    expect(await expiry().deleteOutdatedTcString()).toBe(false);
   });
 });

@@ -1,31 +1,24 @@
 import type { Preferences } from "../preferences";
 import { DECIDED_AT_KEY, DECISION_KEY, TC_STRING_KEY } from "./consent-decision-store";
 
-/** Consent is asked again this many months after it was given. */
-export const CONSENT_LIFETIME_MONTHS = 13;
-
-/** Whether a decision made at `decidedAt` (ms since the epoch) has to be renewed at `now`. */
-export function isConsentOutdated(decidedAt: number, now: Date): boolean {
-  const renewal = new Date(decidedAt);
-  renewal.setUTCMonth(renewal.getUTCMonth() + CONSENT_LIFETIME_MONTHS);
-  return now.getTime() >= renewal.getTime();
-}
-
-/** Ends stored consent records that are too old, so that the consent platform asks again. */
+/** Ends stored consent records that are too old or not whole, so that the consent platform asks again. */
 export class ConsentRecordExpiry {
   constructor(private readonly preferences: () => Promise<Preferences>) {}
 
   /**
-   * Deletes the TC string, with the decision it records, when the decision is outdated or its time is unknown;
-   * answers whether it deleted anything.
+   * Deletes the stored record (decision, its time and its TC string) when it is outdated or not whole: a part
+   * missing, or a TC string that the framework's library cannot decode. Answers whether it deleted anything.
    */
   async deleteOutdatedTcString(now = new Date()): Promise<boolean> {
     const preferences = await this.preferences();
-    const stored = [DECISION_KEY, TC_STRING_KEY].some((key) => preferences.getString(key) !== null);
-    if (!stored) return false;
+    const decision = preferences.getString(DECISION_KEY);
     const decidedAt = preferences.getInt(DECIDED_AT_KEY);
-    if (decidedAt !== null && !isConsentOutdated(decidedAt, now)) return false;
-    for (const key of [TC_STRING_KEY, DECISION_KEY, DECIDED_AT_KEY]) await preferences.remove(key);
+    const tcString = preferences.getString(TC_STRING_KEY);
+    if (decision === null && decidedAt === null && tcString === null) return false;
+    // The check and the framework's library load only when a record is stored.
+    const { isCurrentRecord } = await import("./consent-record-check");
+    if (isCurrentRecord(decision, decidedAt, tcString, now)) return false;
+    for (const key of [DECISION_KEY, DECIDED_AT_KEY, TC_STRING_KEY]) await preferences.remove(key);
     return true;
   }
 }

@@ -50,3 +50,13 @@ export function encodeTcString({
   model.lastUpdated = decidedAt;
   return TCString.encode(model);
 }
+
+/** Whether the framework's library reads the text as a TC string. */
+export function isDecodableTcString(text: string): boolean {
+  try {
+    TCString.decode(text);
+    return true;
+  } catch {
+    return false;
+  }
+}

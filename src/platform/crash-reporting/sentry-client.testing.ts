@@ -1,4 +1,6 @@
 import * as Sentry from "@sentry/browser";
+import { DeferredCrashReporting } from "./deferred-crash-reporting";
+import { SentryCrashReporting } from "./sentry-crash-reporting";
 
 /** A loopback-looking DSN; the stub transport below keeps every envelope in memory instead of sending it. */
 export const TEST_DSN = "http://public@127.0.0.1:9/1";
@@ -43,4 +45,12 @@ export async function resetSentryForTests(): Promise<void> {
 /** Lets the SDK's event pipeline and the stub transport run to the end. */
 export async function settleSentry(): Promise<void> {
   await Sentry.flush(1000);
+}
+
+/** The deferred client as the app ships it, around the real SDK with the given test options. */
+export function deferredSentryClient(
+  init: Partial<Sentry.BrowserOptions>,
+  whenToLoad: () => Promise<void>,
+): DeferredCrashReporting {
+  return new DeferredCrashReporting(async () => new SentryCrashReporting(init), whenToLoad);
 }

@@ -41,16 +41,34 @@ export class SentryCrashReporting implements LoadableCrashReporting {
     });
   }
 
-  async captureException(error: unknown, hint?: CrashReportHint): Promise<void> {
-    Sentry.captureException(error, hint ? { contexts: { [HINT_CONTEXT]: { ...hint } } } : undefined);
+  async captureException(error: unknown, hint?: CrashReportHint, atMs?: number): Promise<void> {
+    const context = hint ? { contexts: { [HINT_CONTEXT]: { ...hint } } } : undefined;
+    madeAt(atMs, () => Sentry.captureException(error, context));
   }
 
   /** Reports an error that escaped before the client started, as the SDK reports one that escapes later. */
-  captureUncaught(error: unknown, kind: UncaughtKind): void {
-    Sentry.captureException(error, { mechanism: { type: kind, handled: false } });
+  captureUncaught(error: unknown, kind: UncaughtKind, atMs?: number): void {
+    madeAt(atMs, () => Sentry.captureException(error, { mechanism: { type: kind, handled: false } }));
   }
 
-  addBreadcrumb(breadcrumb: NavigationBreadcrumb): void {
-    Sentry.addBreadcrumb({ type: "navigation", category: breadcrumb.category, data: { ...breadcrumb.data } });
+  addBreadcrumb(breadcrumb: NavigationBreadcrumb, atMs?: number): void {
+    Sentry.addBreadcrumb({
+      type: "navigation",
+      category: breadcrumb.category,
+      data: { ...breadcrumb.data },
+      ...(atMs === undefined ? {} : { timestamp: atMs / 1000 }),
+    });
   }
+}
+
+/** Runs a capture whose event carries the time `atMs` (ms since the epoch) when given, else the time now. */
+function madeAt(atMs: number | undefined, capture: () => void): void {
+  if (atMs === undefined) {
+    capture();
+    return;
+  }
+  Sentry.withScope((scope) => {
+    scope.addEventProcessor((event) => ({ ...event, timestamp: atMs / 1000 }));
+    capture();
+  });
 }

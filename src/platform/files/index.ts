@@ -1,6 +1,5 @@
 /** Files: the temporary directory (in memory, served as `blob:` URLs) and the packaged assets. */
 export { PackagedAssets, packagedAssets } from "./packaged-assets";
-export { publicFolderAssets } from "./public-folder-assets";
 export {
   type BlobUrls,
   browserBlobUrls,

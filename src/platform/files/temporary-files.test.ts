@@ -55,6 +55,7 @@ describe("TemporaryFiles", () => {
     const files = new TemporaryFiles(new CountingBlobUrls());
     await files.writeAsBytes("/tmp/sorvela/music.png", new Uint8Array([1]));
     expect(files.resolveFileAddress(address)).toBe(url);
+    expect(files.readFileAddress(address)).toEqual(url && new Uint8Array([1]));
   });
 
   it.each(["tmp/a", "/tmp/../etc/a", "/tmp/./a", "/tmp//a", "/tmp/a/"])(

@@ -64,10 +64,20 @@ export class TemporaryFiles {
    * slashes before the path are ignored), or undefined when the address is of another kind or names no file.
    */
   resolveFileAddress(address: string): string | undefined {
-    if (!address.startsWith(FILE_SCHEME)) return undefined;
-    const path = `/${address.slice(FILE_SCHEME.length).replace(/^\/+/, "")}`;
-    return this.urlOf(path);
+    const path = pathOfAddress(address);
+    return path === undefined ? undefined : this.urlOf(path);
   }
+
+  /** The content of the file that a "file://" address names, or undefined as for `resolveFileAddress`. */
+  readFileAddress(address: string): Uint8Array | undefined {
+    const path = pathOfAddress(address);
+    return path === undefined ? undefined : this.readAsBytes(path);
+  }
+}
+
+function pathOfAddress(address: string): string | undefined {
+  if (!address.startsWith(FILE_SCHEME)) return undefined;
+  return `/${address.slice(FILE_SCHEME.length).replace(/^\/+/, "")}`;
 }
 
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {

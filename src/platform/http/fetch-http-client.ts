@@ -14,7 +14,7 @@ export class FetchHttpClient implements HttpClient {
       const response = await fetch(request.url, {
         method: request.method,
         headers: request.headers,
-        signal: abort.signal,
+        signal: request.signal ? AbortSignal.any([abort.signal, request.signal]) : abort.signal,
       });
       const headers: Record<string, string> = {};
       response.headers.forEach((value, name) => {

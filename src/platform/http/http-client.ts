@@ -1,3 +1,5 @@
+import { withinTimeLimit } from "./time-limit";
+
 // The app's HTTP client port: a fetch-backed client, and in-app clients (the built-in mock answers).
 
 export interface HttpRequest {
@@ -7,6 +9,8 @@ export interface HttpRequest {
   readonly headers: Readonly<Record<string, string>>;
   /** A longer answer body fails the request with a `BodyTooLargeError`; no limit when unset. */
   readonly maxBodyBytes?: number;
+  /** Aborting it cancels the request, also while its body is being read. */
+  readonly signal?: AbortSignal;
 }
 
 export interface HttpResponse {
@@ -23,12 +27,20 @@ export interface HttpClient {
   close(): void;
 }
 
+export interface GetOptions {
+  readonly headers?: Readonly<Record<string, string>>;
+  /** See `HttpRequest.maxBodyBytes`. */
+  readonly maxBodyBytes?: number;
+  /** The answer and its body must have come within this time, else the request is cancelled and fails. */
+  readonly timeoutMs?: number;
+}
+
 /** GET through a client. */
 export function httpGet(
   client: HttpClient,
   url: string,
-  headers: Readonly<Record<string, string>> = {},
-  maxBodyBytes?: number,
+  { headers = {}, maxBodyBytes, timeoutMs }: GetOptions = {},
 ): Promise<HttpResponse> {
-  return client.send({ method: "GET", url, headers, maxBodyBytes });
+  const send = (signal?: AbortSignal) => client.send({ method: "GET", url, headers, maxBodyBytes, signal });
+  return timeoutMs === undefined ? send() : withinTimeLimit(timeoutMs, send);
 }

@@ -42,5 +42,5 @@ export {
   Route,
   type RouteKind,
 } from "./route";
-export { loadSnackBarView, SnackBarHost, useSnackBars } from "./snack-bar";
+export { loadSnackBarView, SnackBarHost, useSnackBarClearance, useSnackBars } from "./snack-bar";
 export { SnackBarMessenger, type SnackBarSpec } from "./snack-bar-messenger";

@@ -18,6 +18,7 @@ export interface ShownSnackBar {
 
 export class SnackBarMessenger {
   #shown: readonly ShownSnackBar[] = [];
+  #clearance = 0;
   #nextId = 1;
   readonly #listeners = new Set<() => void>();
 
@@ -36,6 +37,20 @@ export class SnackBarMessenger {
     return this.#shown;
   }
 
+  /**
+   * How far up from the screen's bottom edge the snack bar on screen reaches, in CSS px (0 while none shows):
+   * a page keeps its controls above it.
+   */
+  get clearance(): number {
+    return this.#clearance;
+  }
+
+  setClearance(px: number): void {
+    if (px === this.#clearance) return;
+    this.#clearance = px;
+    this.#notify();
+  }
+
   removeLeft(id: number): void {
     this.#set(this.#shown.filter((entry) => entry.id !== id));
   }
@@ -47,6 +62,10 @@ export class SnackBarMessenger {
 
   #set(shown: readonly ShownSnackBar[]): void {
     this.#shown = shown;
+    this.#notify();
+  }
+
+  #notify(): void {
     for (const listener of [...this.#listeners]) listener();
   }
 }

@@ -27,6 +27,18 @@ export function useSnackBars(): SnackBarMessenger {
   return messenger;
 }
 
+const noClearance = () => 0;
+const noChanges = () => () => {};
+
+/** How far up from the screen's bottom edge the snack bar on screen reaches (0 without one or without a host). */
+export function useSnackBarClearance(): number {
+  const messenger = useContext(SnackBarContext);
+  return useSyncExternalStore(
+    messenger ? (listener) => messenger.subscribe(listener) : noChanges,
+    messenger ? () => messenger.clearance : noClearance,
+  );
+}
+
 export function SnackBarHost(props: { messenger?: SnackBarMessenger; children?: ReactNode }): ReactNode {
   const [messenger] = useState(() => props.messenger ?? new SnackBarMessenger());
   const shown = useSyncExternalStore(

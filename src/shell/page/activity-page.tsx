@@ -101,7 +101,7 @@ function PageBodyWithAppBar(props: { config: ActivityConfig; pageTheme: AppTheme
         entries={pageMenuEntries(config)}
         title={
           config.showTitle ? (
-            <Typography variant="h6" noWrap sx={{ color: "inherit" }}>
+            <Typography variant="h6" component="h1" noWrap sx={{ color: "inherit" }}>
               {config.title}
             </Typography>
           ) : null

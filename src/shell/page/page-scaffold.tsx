@@ -1,6 +1,6 @@
 import { Box } from "@mui/material";
 import { lazy, type ReactNode, Suspense, useMemo, useState } from "react";
-import { useLocalHistoryEntry, useNavigator } from "../../platform/navigator";
+import { useLocalHistoryEntry, useNavigator, useSnackBarClearance } from "../../platform/navigator";
 import { ScaffoldContext } from "./scaffold-context";
 
 // The drawer and its modal stack load after the page's first frame: they show only after a tap.
@@ -12,6 +12,22 @@ export interface PageScaffoldProps {
   /** Shown below the body, at its own height. */
   readonly bottomBar?: ReactNode;
   readonly children: ReactNode;
+}
+
+/**
+ * The bottom bar at its own height, and at least as high as a snack bar reaches up the screen while one
+ * shows, so that the body's controls stay above it; the bar itself stays at the bottom.
+ */
+function BottomBar({ children }: { children: ReactNode }) {
+  const clearance = useSnackBarClearance();
+  return (
+    <Box
+      sx={{ display: "flex", flexDirection: "column", justifyContent: "flex-end", flex: "none" }}
+      style={{ minHeight: clearance }}
+    >
+      {children}
+    </Box>
+  );
 }
 
 /**
@@ -30,9 +46,7 @@ export function PageScaffold({ drawer, bottomBar, children }: PageScaffoldProps)
     <ScaffoldContext.Provider value={scaffold}>
       <Box sx={{ display: "flex", flexDirection: "column", height: "100%", background: "transparent" }}>
         <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>{children}</Box>
-        {bottomBar !== undefined && (
-          <Box sx={{ display: "flex", flexDirection: "column", flex: "none" }}>{bottomBar}</Box>
-        )}
+        {bottomBar !== undefined && <BottomBar>{bottomBar}</BottomBar>}
       </Box>
       {drawer !== undefined && (
         <Suspense>

@@ -1,7 +1,8 @@
 import { readFile } from "node:fs/promises";
 import { describe, expect, it, vi } from "vitest";
 import { BaseAudioHandler, MediaItem } from "../../platform/audio-service";
-import { PackagedAssets, publicFolderAssets, TemporaryFiles } from "../../platform/files";
+import { PackagedAssets, TemporaryFiles } from "../../platform/files";
+import { publicFolderAssets } from "../../platform/files/public-folder-assets.testing";
 import { ArtworkFiles } from "./artwork-files";
 import { EmbeddedArtworkReader } from "./embedded-artwork-reader";
 import { PackagedArtwork } from "./packaged-artwork";

@@ -7,7 +7,8 @@ import { FakeSourceFailureProbe } from "../../platform/audio-engine/source-failu
 import { AudioProcessingState, AudioService, fileArtworkResolver } from "../../platform/audio-service";
 import { FakeMediaSession } from "../../platform/audio-service/fake-media-session.testing";
 import { Cubit } from "../../platform/bloc";
-import { publicFolderAssets, TemporaryFiles } from "../../platform/files";
+import { TemporaryFiles } from "../../platform/files";
+import { publicFolderAssets } from "../../platform/files/public-folder-assets.testing";
 import { ArtworkFiles } from "../artwork/artwork-files";
 import { EmbeddedArtworkReader } from "../artwork/embedded-artwork-reader";
 import { LockScreenArtwork } from "../artwork/lock-screen-artwork";

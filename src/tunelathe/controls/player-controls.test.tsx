@@ -108,17 +108,26 @@ describe("player controls", () => {
     expect(setRepeatMode.mock.calls).toEqual([[AudioServiceRepeatMode.one], [AudioServiceRepeatMode.none]]);
   });
 
-  it("moving the thumb seeks on release; the labels keep the playback position", async () => {
+  it("an arrow key moves the thumb by five seconds and seeks; the labels keep the playback position", async () => {
     const { cubit } = renderControls();
     const seek = vi.spyOn(cubit, "seek").mockResolvedValue();
     await update(cubit, { isActivePlayer: true, duration: 120 * SECOND, position: 1 * SECOND });
     const slider = screen.getByRole("slider", { name: "Seek" });
     expect(slider).toHaveAttribute("aria-valuemax", "120000");
+    expect(slider).toHaveAttribute("aria-valuetext", "0:01 of 2:00");
     act(() => slider.focus());
     await userEvent.keyboard("{ArrowRight}");
-    expect(seek).toHaveBeenCalledWith(1_001_000);
-    expect(slider).toHaveAttribute("aria-valuenow", "1001");
+    expect(seek).toHaveBeenCalledWith(6_000_000);
+    expect(slider).toHaveAttribute("aria-valuenow", "6000");
+    expect(slider).toHaveAttribute("aria-valuetext", "0:06 of 2:00");
     expect(screen.getByTestId("position-label")).toHaveTextContent("00:01");
+  });
+
+  it("names the two times by what they count, with their visible text as it was", async () => {
+    const { cubit } = renderControls();
+    await update(cubit, { isActivePlayer: true, duration: 180 * SECOND, position: 12 * SECOND });
+    expect(screen.getByRole("timer", { name: "Elapsed time" })).toHaveTextContent(/^00:12$/);
+    expect(screen.getByRole("timer", { name: "Remaining time" })).toHaveTextContent(/^02:48$/);
   });
 
   it("while the track plays, ticks move the labels and the slider's value; a drag keeps the thumb", async () => {
@@ -139,7 +148,7 @@ describe("player controls", () => {
     await update(cubit, { position: 4.05 * SECOND });
     expect(labels()).toEqual(["00:04", "00:05"]);
     expect(slider).toHaveAttribute("aria-valuenow", "4050");
-    expect(slider).toHaveAttribute("aria-valuetext", "00:04");
+    expect(slider).toHaveAttribute("aria-valuetext", "0:04 of 0:10");
     fireEvent.change(slider, { target: { value: "8000" } });
     // The drag renders the bar again; the labels keep the position they show.
     expect(labels()).toEqual(["00:04", "00:05"]);

@@ -15,6 +15,7 @@ import { AudioPlayerCubit } from "../controller/audio-player-cubit";
 import type { AudioPlayerState } from "../controller/audio-player-state";
 import { SeekBarState } from "./seek-bar-state";
 import { SeekRange, type SeekRangeView } from "./seek-range";
+import { seekValueText } from "./seek-value-text";
 
 /** How fast the position moves on by itself: the speed while playing with data at hand, else 0. */
 function advanceRate(state: AudioPlayerState): number {
@@ -143,7 +144,7 @@ export function SeekBar(props: SeekBarProps) {
   );
   useLayoutEffect(() => {
     showLabels(position);
-    range.current?.show(value, SeekBarState.formatDuration(value * 1000), moved, rate);
+    range.current?.show(value, seekValueText(value, max), moved, rate);
   });
   useImperativeHandle(
     viewRef,
@@ -153,10 +154,10 @@ export function SeekBar(props: SeekBarProps) {
         showLabels(next);
         if (drag.dragValue !== undefined) return;
         const thumb = drag.sliderValue(next, duration);
-        range.current?.show(thumb, SeekBarState.formatDuration(thumb * 1000), false, rate);
+        range.current?.show(thumb, seekValueText(thumb, max), false, rate);
       },
     }),
-    [showLabels, drag, duration, rate],
+    [showLabels, drag, duration, max, rate],
   );
   return (
     <div style={frameStyle}>
@@ -168,8 +169,8 @@ export function SeekBar(props: SeekBarProps) {
         onChange={onChange}
         onChangeCommitted={onChangeCommitted}
       />
-      <TimeLabel testId="position-label" side="left" textRef={positionLabel} />
-      <TimeLabel testId="remaining-label" side="right" textRef={remainingLabel} />
+      <TimeLabel testId="position-label" label="Elapsed time" side="left" textRef={positionLabel} />
+      <TimeLabel testId="remaining-label" label="Remaining time" side="right" textRef={remainingLabel} />
     </div>
   );
 }
@@ -193,9 +194,11 @@ const LABEL_WIDTH = 96;
 /**
  * A time under one corner of the bar. It renders once; the bar writes its text, which changes once a second
  * while the position ticks faster. Its box has a fixed size, so a new text lays out and paints only the label.
+ * To assistive technology it is a timer named by what it counts, read when reached (never announced).
  */
 const TimeLabel = memo(function TimeLabel(props: {
   testId: string;
+  label: string;
   side: "left" | "right";
   textRef: Ref<HTMLElement>;
 }) {
@@ -203,6 +206,8 @@ const TimeLabel = memo(function TimeLabel(props: {
     <Typography
       ref={props.textRef}
       variant="caption"
+      role="timer"
+      aria-label={props.label}
       data-testid={props.testId}
       sx={{
         position: "absolute",

@@ -3,8 +3,10 @@ import { type KeyboardEvent, memo, type Ref, useEffect, useImperativeHandle, use
 import { SeekMotion } from "./seek-motion";
 
 const THUMB = 20;
+/** Milliseconds moved by an arrow key. */
+const ARROW_STEP = 5_000;
 /** Milliseconds moved by Page Up / Page Down and by a shifted arrow key. */
-const SHIFT_STEP = 10;
+const PAGE_STEP = 30_000;
 
 /**
  * The app's slider look, drawn under a transparent native range that takes the pointer, the keys and the
@@ -82,7 +84,7 @@ const Frame = styled("div")(({ theme }) => {
 
 /** The value a key moves the thumb to, or undefined for a key the slider does not take. */
 export function keyedValue(key: string, shiftKey: boolean, value: number, max: number): number | undefined {
-  const step = shiftKey ? SHIFT_STEP : 1;
+  const step = shiftKey ? PAGE_STEP : ARROW_STEP;
   const clamp = (next: number) => Math.min(max, Math.max(0, next));
   switch (key) {
     case "ArrowUp":
@@ -92,9 +94,9 @@ export function keyedValue(key: string, shiftKey: boolean, value: number, max: n
     case "ArrowLeft":
       return clamp(value - step);
     case "PageUp":
-      return clamp(value + SHIFT_STEP);
+      return clamp(value + PAGE_STEP);
     case "PageDown":
-      return clamp(value - SHIFT_STEP);
+      return clamp(value - PAGE_STEP);
     case "Home":
       return 0;
     case "End":

@@ -80,7 +80,7 @@ describe("AudioPlayerPage", { timeout: 20_000 }, () => {
     renders.clear();
     renderPlayerPage(env, audioPageConfig(remoteCatalogue(3)));
     // The last stage holds the speed menu.
-    await screen.findByRole("button", { name: speedFaceLabel(1) });
+    await screen.findByRole("button", { name: `Playback speed ${speedFaceLabel(1)}` });
     expect(Object.fromEntries(renders)).toEqual({
       caption: 1,
       "seek bar": 1,

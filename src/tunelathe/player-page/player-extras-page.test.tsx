@@ -56,7 +56,7 @@ describe("player page extras", { timeout: 20_000 }, () => {
     const speed = screen.getByRole("button", { description: "Change playback speed" });
     await userEvent.click(speed);
     await userEvent.click(await screen.findByRole("menuitem", { name: "2x" }));
-    await waitFor(() => expect(speed).toHaveAccessibleName("2.0x"));
+    await waitFor(() => expect(speed).toHaveAccessibleName("Playback speed 2.0x"));
     expect(env.elements[0].playbackRate).toBe(2);
     expect(screen.getByRole("button", { name: "Sleep timer" })).toBeEnabled();
   });

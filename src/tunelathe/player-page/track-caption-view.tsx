@@ -21,11 +21,11 @@ export function TrackCaptionView() {
   const shown = state.isActivePlayer ? state.mediaItem : state.selectedItem;
   return (
     <Box sx={{ textAlign: "center", px: 2, overflowWrap: "anywhere" }}>
-      <Typography variant="h5" component="p" data-testid="track-title">
+      <Typography variant="h5" component="h2" data-testid="track-title">
         {shown?.title ?? ""}
       </Typography>
       {shown?.artist ? (
-        <Typography variant="subtitle1" data-testid="track-artist" sx={{ mt: "5px" }}>
+        <Typography variant="subtitle1" component="p" data-testid="track-artist" sx={{ mt: "5px" }}>
           {shown.artist}
         </Typography>
       ) : (

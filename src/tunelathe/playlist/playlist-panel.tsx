@@ -34,6 +34,22 @@ export function fastOutSlowIn(t: number): number {
   return bezier((low + high) / 2, 0, 1);
 }
 
+/**
+ * Scrolls the list as little as it takes to show the row at `index` whole: the initial offset would hide the
+ * first rows, and a later current row may lie below the panel's end.
+ */
+function revealRow(list: HTMLElement, index: number): void {
+  const row = list.children[index];
+  if (!row) return;
+  // Both boxes move with the list's unfolding; their distance is the row's place in the scrolled content.
+  const shown = list.getBoundingClientRect();
+  const place = row.getBoundingClientRect();
+  const top = place.top - shown.top + list.scrollTop;
+  const bottom = place.bottom - shown.top + list.scrollTop;
+  if (top < list.scrollTop) list.scrollTop = Math.floor(top);
+  else if (bottom > list.scrollTop + shown.height) list.scrollTop = Math.ceil(bottom - shown.height);
+}
+
 function rowText(item: MediaItem): string {
   return item.artist ? `${item.title} - ${item.artist}` : item.title;
 }
@@ -54,13 +70,19 @@ export function PlaylistPanel({ playlistAnimation }: { readonly playlistAnimatio
   if (shown > 0) unfolded.current = true;
   const rowsShown = unfolded.current;
   const list = useRef<HTMLUListElement>(null);
-  useLayoutEffect(() => {
-    if (rowsShown && list.current) list.current.scrollTop = INITIAL_SCROLL_OFFSET;
-  }, [rowsShown]);
-
   const active = state.isActivePlayer;
   const items = active ? state.queue : state.tracks;
   const current = active ? state.queueIndex : state.trackIndex;
+  const scrolled = useRef(false);
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (!rowsShown || !element) return;
+    if (!scrolled.current) {
+      scrolled.current = true;
+      element.scrollTop = INITIAL_SCROLL_OFFSET;
+    }
+    revealRow(element, current);
+  }, [rowsShown, current]);
   const tap = async (index: number) => {
     if (!active) {
       cubit.selectTrack(index);
@@ -106,6 +128,7 @@ export function PlaylistPanel({ playlistAnimation }: { readonly playlistAnimatio
               )}
               <ListItemButton
                 selected={index === current}
+                aria-current={index === current || undefined}
                 onClick={() => void tap(index)}
                 sx={{
                   "&.Mui-selected, &.Mui-selected:hover": {
@@ -116,7 +139,15 @@ export function PlaylistPanel({ playlistAnimation }: { readonly playlistAnimatio
               >
                 <ListItemText
                   primary={rowText(item)}
-                  slotProps={{ primary: { variant: "subtitle1", noWrap: true, sx: { color: "inherit" } } }}
+                  slotProps={{
+                    // The row is one button named by its text: the style is a heading's, the element is not.
+                    primary: {
+                      variant: "subtitle1",
+                      component: "span",
+                      noWrap: true,
+                      sx: { color: "inherit" },
+                    },
+                  }}
                 />
               </ListItemButton>
             </li>

@@ -30,10 +30,13 @@ describe("SleepTimerButton", () => {
     const cubit = new HarnessPlayerCubit();
     renderOnPlayerPage(<SleepTimerButton />, cubit);
     pickAndStart({ Seconds: 5 });
-    expect(screen.getByRole("button", { name: "0 min : 5 sec" })).toBeEnabled();
+    const running = screen.getByRole("button", { name: "Sleep timer, 5 seconds left" });
+    expect(running).toBeEnabled();
+    expect(running).toHaveTextContent(/^0 min : 5 sec$/);
 
     advance(5000 - SHEET_EXIT_MS);
-    expect(screen.getByRole("button", { name: "0 min : 0 sec" })).toBeInTheDocument();
+    expect(running).toHaveAccessibleName("Sleep timer, 0 seconds left");
+    expect(running).toHaveTextContent(/^0 min : 0 sec$/);
     expect(cubit.calls).toEqual([]);
     advance(1000);
     expect(cubit.calls).toEqual(["pause"]);
@@ -44,9 +47,11 @@ describe("SleepTimerButton", () => {
     const cubit = new HarnessPlayerCubit();
     renderOnPlayerPage(<SleepTimerButton />, cubit);
     pickAndStart({ Hours: 2 });
-    expect(screen.getByRole("button", { name: "2 hours : 0 min : 0 sec" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Sleep timer, 2 hours left" })).toHaveTextContent(
+      "2 hours : 0 min : 0 sec",
+    );
     advance(1000 - SHEET_EXIT_MS);
-    fireEvent.click(screen.getByRole("button", { name: "1 hours : 59 min : 59 sec" }));
+    fireEvent.click(screen.getByRole("button", { name: "Sleep timer, 1 hour 59 minutes 59 seconds left" }));
     expect(screen.getByRole("button", { name: "Sleep timer" })).toBeEnabled();
     advance(3 * 3600 * 1000);
     expect(cubit.calls).toEqual([]);
@@ -105,7 +110,7 @@ describe("SleepTimerButton", () => {
     expect(screen.getByRole("spinbutton", { name: "Minutes" })).toHaveAttribute("aria-valuenow", "0");
     fireEvent.click(screen.getByRole("button", { name: "Ok" }));
     advance(SHEET_EXIT_MS);
-    expect(screen.getByRole("button", { name: "0 min : 0 sec" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "Sleep timer, 0 seconds left" })).toBeInTheDocument();
     advance(1000 - SHEET_EXIT_MS);
     expect(cubit.calls).toEqual(["pause"]);
   });

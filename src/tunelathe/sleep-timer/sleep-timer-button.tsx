@@ -6,7 +6,7 @@ import { useBloc, useBlocState } from "../../platform/bloc";
 import { showModalBottomSheet, useNavigator } from "../../platform/navigator";
 import { AudioPlayerCubit } from "../controller/audio-player-cubit";
 import type { AudioPlayerState } from "../controller/audio-player-state";
-import { formatRemaining, SleepTimerCountdown } from "./sleep-timer-countdown";
+import { formatRemaining, SleepTimerCountdown, spokenRemaining } from "./sleep-timer-countdown";
 import { SleepTimerPicker } from "./sleep-timer-picker";
 
 const rebuildWhen = (previous: AudioPlayerState, current: AudioPlayerState) =>
@@ -54,6 +54,8 @@ export function SleepTimerButton(): ReactNode {
       variant="outlined"
       color="inherit"
       disabled={!isActivePlayer}
+      // Running, the label's figures are read as words.
+      aria-label={shownRunning ? `Sleep timer, ${spokenRemaining(remainingSeconds)} left` : undefined}
       startIcon={shownRunning ? <HourglassTopOutlined /> : <TimerOutlined />}
       onClick={shownRunning ? () => countdown.cancel() : openPicker}
       sx={{ borderWidth: 0.3, borderRadius: "3px", textTransform: "none" }}

@@ -1,17 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { formatRemaining, SleepTimerCountdown } from "./sleep-timer-countdown";
+import { formatRemaining, SleepTimerCountdown, spokenRemaining } from "./sleep-timer-countdown";
 
-describe("formatRemaining", () => {
+describe("the running label and its words", () => {
   it.each([
-    [0, "0 min : 0 sec"],
-    [45, "0 min : 45 sec"],
-    [59 * 60 + 59, "59 min : 59 sec"],
-    [3600, "1 hours : 0 min : 0 sec"],
-    [3600 + 5 * 60 + 3, "1 hours : 5 min : 3 sec"],
-    [2 * 3600 - 1, "1 hours : 59 min : 59 sec"],
-    [25 * 3600, "25 hours : 0 min : 0 sec"],
-  ])("writes %i seconds as %s", (seconds, label) => {
+    [0, "0 min : 0 sec", "0 seconds"],
+    [1, "0 min : 1 sec", "1 second"],
+    [45, "0 min : 45 sec", "45 seconds"],
+    [60, "1 min : 0 sec", "1 minute"],
+    [59 * 60 + 59, "59 min : 59 sec", "59 minutes 59 seconds"],
+    [3600, "1 hours : 0 min : 0 sec", "1 hour"],
+    [3600 + 5 * 60 + 3, "1 hours : 5 min : 3 sec", "1 hour 5 minutes 3 seconds"],
+    [2 * 3600 - 1, "1 hours : 59 min : 59 sec", "1 hour 59 minutes 59 seconds"],
+    [25 * 3600 + 1, "25 hours : 0 min : 1 sec", "25 hours 1 second"],
+  ])("writes %i seconds as %s, read as %s", (seconds, label, words) => {
     expect(formatRemaining(seconds)).toBe(label);
+    expect(spokenRemaining(seconds)).toBe(words);
   });
 });
 

@@ -9,6 +9,20 @@ export function formatRemaining(remainingSeconds: number): string {
   return `${hours >= 1 ? `${hours} hours : ` : ""}${minutes} min : ${seconds} sec`;
 }
 
+/** The running time left in words, as read aloud: "1 hour 5 minutes 3 seconds", "59 seconds", "0 seconds". */
+export function spokenRemaining(remainingSeconds: number): string {
+  const total = Math.max(0, Math.trunc(remainingSeconds));
+  const parts: [number, string][] = [
+    [Math.trunc(total / 3600), "hour"],
+    [Math.trunc((total % 3600) / 60), "minute"],
+    [total % 60, "second"],
+  ];
+  const said = parts
+    .filter(([count]) => count > 0)
+    .map(([count, unit]) => `${count} ${unit}${count === 1 ? "" : "s"}`);
+  return said.length > 0 ? said.join(" ") : "0 seconds";
+}
+
 export interface SleepTimerSnapshot {
   readonly running: boolean;
   readonly remainingSeconds: number;

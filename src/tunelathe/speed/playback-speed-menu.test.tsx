@@ -7,9 +7,11 @@ describe("PlaybackSpeedMenu", () => {
   it("offers the eight speeds and shows the chosen one on its face", async () => {
     const cubit = new HarnessPlayerCubit();
     renderOnPlayerPage(<PlaybackSpeedMenu />, cubit);
-    // Named by what it shows, so that a voice command saying it finds it; the tooltip text describes it.
+    // Named by what it is and what it shows, so that a voice command saying the face finds it; the tooltip
+    // text describes it.
     const face = screen.getByRole("button", { description: "Change playback speed" });
-    expect(face).toHaveAccessibleName("1.0x");
+    expect(face).toHaveAccessibleName("Playback speed 1.0x");
+    expect(face).toHaveTextContent(/^1\.0x$/);
 
     fireEvent.click(face);
     const items = await screen.findAllByRole("menuitem");
@@ -25,7 +27,7 @@ describe("PlaybackSpeedMenu", () => {
     ]);
     fireEvent.click(screen.getByRole("menuitem", { name: "2x" }));
 
-    await waitFor(() => expect(face).toHaveAccessibleName("2.0x"));
+    await waitFor(() => expect(face).toHaveAccessibleName("Playback speed 2.0x"));
     expect(cubit.calls).toEqual(["setSpeed 2"]);
   });
 

@@ -10,7 +10,10 @@ import { PLAYBACK_SPEEDS, speedFaceLabel } from "./playback-speeds";
 const rebuildWhen = (previous: AudioPlayerState, current: AudioPlayerState) =>
   previous.speed !== current.speed || previous.isActivePlayer !== current.isActivePlayer;
 
-/** The speed menu: its face shows the current speed; only the active page can change it. */
+/**
+ * The speed menu: its face shows the current speed; only the active page can change it. Its name says what it
+ * is and holds the face's text, so that a voice command saying what it shows finds it.
+ */
 export function PlaybackSpeedMenu(): ReactNode {
   const cubit = useBloc(AudioPlayerCubit);
   const navigator = useNavigator();
@@ -27,14 +30,16 @@ export function PlaybackSpeedMenu(): ReactNode {
     if (speed !== undefined) void cubit.setSpeed(speed);
   };
 
+  const face = speedFaceLabel(state.speed);
   return (
     <Tooltip title="Change playback speed" describeChild>
       <Button
         color="inherit"
+        aria-label={`Playback speed ${face}`}
         sx={{ p: 1, minWidth: 0, textTransform: "none" }}
         onClick={(event) => void open(event.currentTarget)}
       >
-        {speedFaceLabel(state.speed)}
+        {face}
       </Button>
     </Tooltip>
   );

@@ -8,6 +8,11 @@ import type { InterstitialAdManagerBase } from "./interstitial-ad-manager-base";
 
 /** No load is tried for this long after a failed one. */
 export const FAILED_LOAD_PAUSE_MS = 30_000;
+/**
+ * The longest a held navigation waits for a shown ad to appear; an ad that has not appeared by then is given up
+ * (as one that fails to show), so it never comes up over the page that the navigation opened.
+ */
+export const SHOW_WAIT_MS = 2_000;
 
 /** The mobile-ads interstitial entry; it carries its own load state. Network key "adMobInterstitial". */
 export class AdMobInterstitialAdProvider extends InterstitialAdProvider {
@@ -24,6 +29,8 @@ export class AdMobInterstitialAdProvider extends InterstitialAdProvider {
   ad: InterstitialAd | null = null;
   /** When the last load failed, in milliseconds since the epoch; 0 means never. */
   lastFailedLoadMs = 0;
+  /** Gives up the shown ad unless it appears in time. */
+  #showWait: ReturnType<typeof setTimeout> | undefined = undefined;
 
   /** Set on each loaded ad. */
   readonly fullScreenCallbacks: FullScreenContentCallback = {
@@ -80,11 +87,13 @@ export class AdMobInterstitialAdProvider extends InterstitialAdProvider {
     this.loading = false;
   }
 
-  /** Shows the loaded ad, not waited for; does nothing without one. */
+  /** Shows the loaded ad, not waited for; does nothing without one. It has `SHOW_WAIT_MS` to appear. */
   show(): void {
     if (!this.loaded || !this.ad) return;
     this.loaded = false;
-    void this.ad.show();
+    const ad = this.ad;
+    this.#showWait = setTimeout(() => this.adGone(ad), SHOW_WAIT_MS);
+    void ad.show();
   }
 
   onAdDismissed(ad: InterstitialAd): void {
@@ -96,6 +105,7 @@ export class AdMobInterstitialAdProvider extends InterstitialAdProvider {
   }
 
   onAdImpression(ad: InterstitialAd): void {
+    this.stopShowWait();
     this.manager.onAdImpression(this);
     const adapter = ad.responseInfo?.mediationAdapterClassName ?? null;
     developerLog(`Admob interstitial imp ${String(ad)} loaded: ${String(adapter)}`);
@@ -107,6 +117,7 @@ export class AdMobInterstitialAdProvider extends InterstitialAdProvider {
    * unless an ad is ready or on its way.
    */
   private adGone(ad: InterstitialAd): void {
+    this.stopShowWait();
     try {
       this.manager.runPendingContinuation();
     } finally {
@@ -114,5 +125,10 @@ export class AdMobInterstitialAdProvider extends InterstitialAdProvider {
       if (this.ad === ad) this.ad = null;
       if (!this.loaded && !this.loading) this.load();
     }
+  }
+
+  private stopShowWait(): void {
+    clearTimeout(this.#showWait);
+    this.#showWait = undefined;
   }
 }

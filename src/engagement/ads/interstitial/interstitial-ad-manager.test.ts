@@ -4,7 +4,7 @@ import { overrideMobileAds, resetMobileAds } from "../../../platform/ads";
 import { type FakeInterstitialAd, FakeMobileAds } from "../../../platform/ads/fake-mobile-ads.testing";
 import { RecordingAnalytics } from "../../../platform/analytics";
 import { developerLogEntries, resetLogging } from "../../../platform/logging";
-import { AdMobInterstitialAdProvider } from "./admob-interstitial-ad-provider";
+import { AdMobInterstitialAdProvider, SHOW_WAIT_MS } from "./admob-interstitial-ad-provider";
 import { InterstitialAdManager } from "./interstitial-ad-manager";
 
 const START = 1_700_000_000_000;
@@ -209,6 +209,38 @@ describe("InterstitialAdManager", () => {
     loadOf().succeed();
     vi.setSystemTime(START + 60_000);
     expect((await navigate(manager)).taken).toBe(false);
+  });
+
+  it("a shown ad that does not appear in time lets the navigation through and is given up; one that appears holds it", async () => {
+    const { manager, loadOf, loadsOf } = setUp();
+    const late = loadOf().succeed();
+    const { completion } = await navigate(manager);
+    await vi.advanceTimersByTimeAsync(SHOW_WAIT_MS - 1);
+    expect(completion).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(completion).toHaveBeenCalledOnce();
+    expect(late.disposed).toBe(1);
+    expect(loadsOf()).toBe(2);
+
+    const shown = loadOf().succeed();
+    vi.setSystemTime(START + 120_000);
+    const next = await navigate(manager);
+    expect(next.taken).toBe(true);
+    shown.impression();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(next.completion).not.toHaveBeenCalled();
+    shown.dismiss();
+    expect(next.completion).toHaveBeenCalledOnce();
+  });
+
+  it("an ad that loads after its navigation went on is kept for the next one", async () => {
+    const { manager, loadOf } = setUp();
+    expect((await navigate(manager)).taken).toBe(false);
+    const ad = loadOf().succeed();
+    expect(ad.shown).toBe(0);
+    const next = await navigate(manager);
+    expect(next.taken).toBe(true);
+    expect(ad.shown).toBe(1);
   });
 
   it("a request that passes the early checks while a step is held drops that step", async () => {
