@@ -1,5 +1,6 @@
 // The lock screen and notification with the player page closed: the media session's own buttons drive the
 // handler, and what the session shows is read from navigator.mediaSession.
+import type { Page } from "@playwright/test";
 import { audioPageContents } from "../src/app/configuration/content.ts";
 import { expect, test } from "./fixtures.ts";
 import {
@@ -7,29 +8,47 @@ import {
   expectPlaying,
   lockScreen,
   openFromDashboard,
+  positionLabel,
   pressMediaButton,
   recordAudioElements,
   recordMediaSessionActions,
   recordRevokedArtwork,
   revokedArtwork,
+  trackTitle,
   visible,
 } from "./player-page.ts";
 
 const offline1 = audioPageContents.find((page) => page.title === "OFFLINE 1")!;
 const tracks = offline1.packagedTracks;
 
-test("with the player page closed the lock screen keeps its seek bar, seeks, ends paused and plays again", async ({
-  page,
-}) => {
-  test.setTimeout(60_000);
+/** The bytes of the lock screen's artwork, and of the music icon it shows for a track without a picture. */
+function artworkBytes(page: Page) {
+  return page.evaluate(async () => {
+    const bytes = async (url: string) => (await (await fetch(url)).arrayBuffer()).byteLength;
+    const src = navigator.mediaSession.metadata?.artwork[0]?.src;
+    return {
+      shown: src ? await bytes(src) : 0,
+      icon: await bytes("/packages/tunelathe/assets/music-icon.png"),
+    };
+  });
+}
+
+async function openOffline1AndPlay(page: Page): Promise<void> {
   await recordAudioElements(page);
   await recordMediaSessionActions(page);
-  await recordRevokedArtwork(page);
   await page.goto("/");
   await page.getByRole("button", { name: "Dashboard button" }).tap();
   await openFromDashboard(page, "OFFLINE 1");
   await visible(page).getByRole("button", { name: "Play", exact: true }).tap();
   await expectPlaying(page, 0);
+}
+
+test("with the player page closed the lock screen keeps its seek bar, seeks, ends paused and plays again", async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await recordRevokedArtwork(page);
+  await openOffline1AndPlay(page);
   await visible(page).getByRole("button", { name: "Back", exact: true }).tap();
   await expect(page.getByRole("main", { name: "Audio player page" })).toHaveCount(0);
 
@@ -50,10 +69,20 @@ test("with the player page closed the lock screen keeps its seek bar, seeks, end
     .toBeGreaterThanOrEqual(duration / 2);
   await expectPlaying(page, 0);
 
-  // To the last track, and past its end: nothing plays, and the lock screen says so.
+  // To the last track, and past its end: nothing plays, and the lock screen says so. A track with its own
+  // picture shows it there, as it does with the page open.
   for (let i = 2; i < tracks.length; i++) {
     await pressMediaButton(page, "nexttrack");
     await expect.poll(async () => (await lockScreen(page)).title).toBe(tracks[i].title);
+    if (i === 2) {
+      expect(tracks[i].picture).toBeDefined();
+      await expect
+        .poll(async () => {
+          const { shown, icon } = await artworkBytes(page);
+          return shown > 0 && shown !== icon;
+        })
+        .toBe(true);
+    }
   }
   await expect.poll(async () => (await lockScreen(page)).position?.duration ?? 0).toBeGreaterThan(1);
   const last = (await lockScreen(page)).position?.duration ?? 0;
@@ -67,4 +96,34 @@ test("with the player page closed the lock screen keeps its seek bar, seeks, end
   await expect.poll(async () => (await lockScreen(page)).playbackState).toBe("playing");
   await expectPlaying(page, 0);
   expect(await revokedArtwork(page)).toEqual([]);
+});
+
+test("a page closed while the lock screen stops, plays and skips shows what plays when opened again, and acts on it", async ({
+  page,
+}) => {
+  await openOffline1AndPlay(page);
+  await visible(page).getByRole("button", { name: "Back", exact: true }).tap();
+  await expect(page.getByRole("main", { name: "Audio player page" })).toHaveCount(0);
+
+  await pressMediaButton(page, "stop");
+  await expect.poll(async () => (await lockScreen(page)).playbackState).toBe("none");
+  await pressMediaButton(page, "play");
+  await expect.poll(async () => (await lockScreen(page)).playbackState).toBe("playing");
+  await pressMediaButton(page, "nexttrack");
+  await expect.poll(async () => (await lockScreen(page)).title).toBe(tracks[1].title);
+  await expectPlaying(page, 0);
+
+  await openFromDashboard(page, "OFFLINE 1");
+  await expect(trackTitle(page)).toHaveText(tracks[1].title);
+  await expect(visible(page).getByRole("button", { name: "Pause" })).toBeVisible();
+  await expect(visible(page).getByRole("button", { name: "Next" })).toBeEnabled();
+  await expect(visible(page).getByRole("button", { name: "Sleep timer" })).toBeEnabled();
+  await expect(positionLabel(page)).not.toHaveText("00:00");
+  await page.screenshot({ path: "test-results/lock-screen-reopened.png" });
+  await visible(page).getByRole("button", { name: "Pause" }).tap();
+  await expect.poll(async () => (await element(page, 0))?.paused).toBe(true);
+  await visible(page).getByRole("button", { name: "Play", exact: true }).tap();
+  await expectPlaying(page, 0);
+  expect(await element(page, 1)).toBeUndefined();
+  await expect(trackTitle(page)).toHaveText(tracks[1].title);
 });

@@ -3,6 +3,7 @@
 import type { Page } from "@playwright/test";
 import { audioPageContents } from "../src/app/configuration/content.ts";
 import { expect, test } from "./fixtures.ts";
+import { dragSeekBar, openFromDashboard, visible } from "./player-page.ts";
 import { settled } from "./settled.ts";
 
 const offline1 = audioPageContents.find((page) => page.title === "OFFLINE 1")!;
@@ -111,6 +112,41 @@ test("the playlist plays a tapped track and 2x doubles the media element's rate"
   await page.getByRole("menuitem", { name: "2x" }).click();
   await expect(speed).toHaveText("2.0x");
   await expect.poll(async () => (await playedAudio(page))?.playbackRate).toBe(2);
+});
+
+test("a page opened again over its playing handler shows its 2x and its repeat, and acts on them", async ({
+  page,
+}) => {
+  const offline2 = audioPageContents.find((entry) => entry.title === "OFFLINE 2")!;
+  await rememberPlayedAudio(page);
+  await page.goto("/");
+  await page.getByRole("button", { name: "Dashboard button" }).click();
+  await openFromDashboard(page, offline2.title);
+  const player = visible(page);
+  await startPlaying(page, player);
+  const speed = player.getByRole("button", { name: /^Playback speed [\d.]+x$/ });
+  await speed.click();
+  await page.getByRole("menuitem", { name: "2x" }).click();
+  await expect(speed).toHaveText("2.0x");
+  const repeat = player.getByRole("button", { name: "Repeat" });
+  await repeat.click();
+  await expect(repeat).toHaveAttribute("aria-pressed", "true");
+
+  await player.getByRole("button", { name: "Back", exact: true }).click();
+  await openFromDashboard(page, offline2.title);
+  await expect(player.getByRole("button", { name: "Pause" })).toBeVisible();
+  await expect(speed).toHaveText("2.0x");
+  await expect(repeat).toHaveAttribute("aria-pressed", "true");
+  expect((await playedAudio(page))?.playbackRate).toBe(2);
+  await page.screenshot({ path: "test-results/player-extras-reopened.png" });
+
+  // The next press turns repeat off on the handler too: past its end the track moves on.
+  const title = (await player.getByTestId("track-title").textContent()) ?? "";
+  await repeat.click();
+  await expect(repeat).toHaveAttribute("aria-pressed", "false");
+  await dragSeekBar(page, 0.97);
+  await expect(player.getByTestId("track-title")).not.toHaveText(title);
+  await expect(speed).toHaveText("2.0x");
 });
 
 test("a 5 second sleep timer picked with the keyboard pauses playback", async ({ page }) => {

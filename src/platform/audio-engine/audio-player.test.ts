@@ -6,15 +6,20 @@ import { LoopMode, ProcessingState } from "./engine-enums";
 import type { AudioEngineError } from "./engine-records";
 import { FakeMediaElement } from "./fake-media-element.testing";
 import { ShuffleOrder } from "./shuffle-order";
+import { SourceFailureKind } from "./source-failure";
+import { FakeSourceFailureProbe } from "./source-failure-probe.testing";
+import { STALL_BOUND_MS } from "./stall-watch";
 
 const SECOND = 1_000_000;
 
 function setup(count = 3) {
   const element = new FakeMediaElement();
   const warmed: string[] = [];
+  const probe = new FakeSourceFailureProbe();
   const player = new AudioPlayer({
     createElement: () => element,
     preloader: { warm: (url) => warmed.push(url), cancel: () => undefined },
+    failureProbe: probe,
   });
   const sources = Array.from(
     { length: count },
@@ -23,7 +28,7 @@ function setup(count = 3) {
   const playlist = new ConcatenatingAudioSource(sources);
   const errors: AudioEngineError[] = [];
   player.playbackErrorStream.subscribe((error) => errors.push(error));
-  return { element, player, playlist, errors, warmed };
+  return { element, player, playlist, errors, warmed, probe };
 }
 
 async function loaded(
@@ -80,13 +85,17 @@ describe("AudioPlayer", () => {
   });
 
   it("fails a load with the media error, reported apart from the events, which go on", async () => {
-    const { player, element, playlist, errors } = setup();
+    const { player, element, playlist, errors, probe } = setup();
+    probe.kindOf = () => SourceFailureKind.network;
     const events: ProcessingState[] = [];
     player.playbackEventStream.subscribe({ next: (event) => events.push(event.processingState) });
     const load = player.load(playlist, 2);
     element.failLoading(4);
     await expect(load).rejects.toMatchObject({ code: 4, index: 2 });
     expect(errors.map((error) => error.source.tag)).toEqual([2]);
+    // Whose fault it is comes from the probe, asked about the failed source.
+    await expect(errors[0].kind).resolves.toBe(SourceFailureKind.network);
+    expect(probe.asked).toEqual([{ url: "https://media.test/t2.mp3", code: 4 }]);
     expect(player.processingState).toBe(ProcessingState.idle);
     await loaded(player, element, playlist, 0);
     expect(events.at(-1)).toBe(ProcessingState.ready);
@@ -141,25 +150,60 @@ describe("AudioPlayer", () => {
     expect(positions.length).toBe(count);
   });
 
-  it.each([
-    // 1.4 s of track left at the start: 1.4 s of playing at speed 1, 0.7 s at speed 2.
-    [1, [200, 200, 200, 200, 200, 200, 100, 100]],
-    [2, [200, 200, 100, 100, 100]],
-  ])("at speed %d ticks every 200 ms, and every 100 ms in the last 400 ms it plays", async (speed, gaps) => {
+  it.each([1, 2])(
+    "at %dx (2x is the menu's highest) shows a position in a source's last 200 ms, with every timer up to 10 ms late",
+    async (speed) => {
+      let seed = 7;
+      const lateMs = () => {
+        seed = (seed * 16_807) % 2_147_483_647;
+        return seed % 11;
+      };
+      const onTime = globalThis.setTimeout;
+      vi.spyOn(globalThis, "setTimeout").mockImplementation(((run: () => void, ms = 0) =>
+        onTime(run, ms + lateMs())) as typeof setTimeout);
+      const missed: number[] = [];
+      for (let run = 0; run < 20; run++) {
+        const { player, element, playlist } = setup(1);
+        await loaded(player, element, playlist);
+        await player.setSpeed(speed);
+        // Each run meets the end at another phase of the ticks.
+        const from = 28 + run * 0.013;
+        element.advanceTo(from);
+        const positions: number[] = [];
+        player.positionStream.subscribe((position) => positions.push(position));
+        await player.play();
+        for (let ms = 1; element.currentTime < 30; ms++) {
+          vi.advanceTimersByTime(1);
+          const time = from + (ms / 1000) * speed;
+          if (time < 30) element.advanceTo(time);
+          else element.reachEnd();
+        }
+        if (!positions.some((position) => position >= 29.8 * SECOND && position < 30 * SECOND))
+          missed.push(run);
+        await player.dispose();
+      }
+      expect(missed).toEqual([]);
+    },
+  );
+
+  it("ticks five times a second while the end is far, in steps of a quarter of the end window near it", async () => {
     const { player, element, playlist } = setup();
     await loaded(player, element, playlist);
-    await player.setSpeed(speed);
-    element.advanceTo(28.6);
+    await player.setSpeed(2);
+    element.advanceTo(28);
     const ticks: number[] = [];
     player.positionStream.subscribe(() => ticks.push(Date.now()));
     ticks.length = 0;
     const start = Date.now();
     await player.play();
     for (let ms = 10; element.currentTime < 30; ms += 10) {
-      element.advanceTo(Math.min(30, 28.6 + (ms / 1000) * speed));
+      element.advanceTo(Math.min(30, 28 + (ms / 1000) * 2));
       vi.advanceTimersByTime(10);
     }
-    expect(ticks.map((at, i) => at - (ticks[i - 1] ?? start))).toEqual(gaps);
+    const gaps = ticks.map((at, i) => at - (ticks[i - 1] ?? start));
+    // 2 s of track at 2x: 200 ms ticks until 1 s of track is left, then 50 ms of track (25 ms) apart.
+    expect(gaps.slice(0, 3)).toEqual([200, 200, 200]);
+    expect(new Set(gaps.slice(3, -1))).toEqual(new Set([25]));
   });
 
   it("plays on to the next source at the end, giving the duration as the last position", async () => {
@@ -191,6 +235,73 @@ describe("AudioPlayer", () => {
     expect(player.processingState).toBe(ProcessingState.buffering);
     await player.seek(4 * SECOND);
     expect(player.processingState).toBe(ProcessingState.ready);
+    // A seek into time without data: the element's own "seeked", later, ends the stall.
+    await player.play();
+    element.stall();
+    element.holdSeeks = true;
+    await player.seek(20 * SECOND);
+    expect(player.processingState).toBe(ProcessingState.buffering);
+    element.completeSeek();
+    expect(player.processingState).toBe(ProcessingState.ready);
+  });
+
+  it.each([
+    [
+      "stalls mid-track",
+      async ({ player, element, playlist }: ReturnType<typeof setup>) => {
+        await loaded(player, element, playlist);
+        await player.play();
+        element.stall();
+      },
+    ],
+    [
+      "never answers its load",
+      async ({ player, playlist }: ReturnType<typeof setup>) => {
+        player.load(playlist).catch(() => undefined);
+        await player.play();
+      },
+    ],
+  ])(
+    "a source that %s fails as the network's fault after the stall bound, its load ended",
+    async (_, begin) => {
+      const context = setup();
+      const { player, element, errors, probe } = context;
+      await begin(context);
+      vi.advanceTimersByTime(STALL_BOUND_MS - 1);
+      expect(errors).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(errors.map((error) => error.index)).toEqual([0]);
+      await expect(errors[0].kind).resolves.toBe(SourceFailureKind.network);
+      expect(probe.asked).toEqual([]);
+      expect([player.processingState, player.sourceError, player.playing]).toEqual([
+        ProcessingState.idle,
+        errors[0],
+        true,
+      ]);
+      expect([element.paused, element.src]).toEqual([true, ""]);
+    },
+  );
+
+  it("lets a stall run on while data trickles in, ends the watch when the stall ends, and watches no paused player", async () => {
+    const { player, element, playlist, errors } = setup();
+    await loaded(player, element, playlist);
+    await player.play();
+    element.stall();
+    for (let i = 0; i < 4; i++) {
+      vi.advanceTimersByTime(STALL_BOUND_MS - 1000);
+      element.receiveData();
+    }
+    element.resumeAfterStall();
+    vi.advanceTimersByTime(2 * STALL_BOUND_MS);
+    element.stall();
+    await player.pause();
+    vi.advanceTimersByTime(2 * STALL_BOUND_MS);
+    expect(errors).toEqual([]);
+    expect(player.processingState).toBe(ProcessingState.buffering);
+    // Playing again counts the stall afresh.
+    await player.play();
+    vi.advanceTimersByTime(STALL_BOUND_MS);
+    expect(errors).toHaveLength(1);
   });
 
   it.each([
@@ -215,16 +326,50 @@ describe("AudioPlayer", () => {
     expect(player.previousIndex).toBe(2);
   });
 
-  it("seeks within the source, or loads the source at a given index", async () => {
+  it("seeks within the source, or loads the source at a given index, and nowhere for an index outside", async () => {
     const { player, element, playlist } = setup();
     await loaded(player, element, playlist);
     await player.seek(5 * SECOND);
     expect(element.currentTime).toBe(5);
+    for (const outside of [-1, 3]) await expect(player.seek(0, outside)).resolves.toBeUndefined();
+    expect([element.loadedUrls.length, element.currentTime, player.currentIndex]).toEqual([1, 5, 0]);
     const seek = player.seek(2 * SECOND, 2);
     element.finishLoading(20);
     await seek;
     expect(player.currentIndex).toBe(2);
     expect(element.currentTime).toBe(2);
+  });
+
+  it.each([
+    ["plays on while playing", true, false],
+    ["waits while paused", false, true],
+  ])("a seek into the completed last source %s", async (_, playing, paused) => {
+    const { player, element, playlist } = setup();
+    await loaded(player, element, playlist, 2);
+    await player.play();
+    element.reachEnd();
+    expect(player.processingState).toBe(ProcessingState.completed);
+    if (!playing) await player.pause();
+    await player.seek(5 * SECOND);
+    expect([player.processingState, element.paused, element.currentTime]).toEqual([
+      ProcessingState.ready,
+      paused,
+      5,
+    ]);
+  });
+
+  it("refuses a speed of zero or below, and reads the buffered position from the element", async () => {
+    const { player, element, playlist } = setup();
+    const load = player.load(playlist);
+    element.finishLoading(30, 12);
+    await load;
+    await player.setSpeed(1.5);
+    for (const speed of [0, -1, Number.NaN]) await player.setSpeed(speed);
+    expect([player.speed, element.playbackRate, element.defaultPlaybackRate]).toEqual([1.5, 1.5, 1.5]);
+    expect([player.bufferedPosition, player.playbackEvent.bufferedPosition]).toEqual([
+      12 * SECOND,
+      12 * SECOND,
+    ]);
   });
 
   it("follows removals: an earlier source shifts the index, a later one leaves playback alone, the current one is replaced by its successor", async () => {

@@ -9,7 +9,9 @@ import { playOrder, relativeIndex } from "./play-order";
 import { PlayerStreams } from "./player-streams";
 import { PositionTicker } from "./position-ticker";
 import { nextProcessingState, SourceSignal } from "./processing-transitions";
+import { FetchSourceFailureProbe, SourceFailureKind, type SourceFailureProbe } from "./source-failure";
 import { FetchSourcePreloader, type SourcePreloader } from "./source-preloader";
+import { STALL_BOUND_MS, StallWatch } from "./stall-watch";
 
 export interface AudioPlayerOptions {
   /** Where the player takes its media element from; the app's reserve by default. */
@@ -17,7 +19,9 @@ export interface AudioPlayerOptions {
   /** Makes the element instead of a reserve (tests). */
   createElement?: () => MediaElementPort;
   preloader?: SourcePreloader;
-  /** Interval of position updates while playing, halved in a source's last moments. */
+  /** Tells whose fault a failed source is; asks the source's host by default. */
+  failureProbe?: SourceFailureProbe;
+  /** Interval of position updates while playing, shorter in a source's last moments. */
   positionIntervalMs?: number;
   /** Plays from the first load on, as if `play` had come before it. */
   playAtOnce?: boolean;
@@ -25,6 +29,15 @@ export interface AudioPlayerOptions {
 
 const MICROS_PER_SECOND = 1_000_000;
 const DEFAULT_POSITION_INTERVAL_MS = 200;
+/** The last stretch of a source in which the end-of-track rules act (a page's reset, the near-end pause). */
+const END_WINDOW_MS = 200;
+/**
+ * Track time between positions once the end window is near: a quarter of the window, so that at any speed a
+ * timer up to three quarters of a step late still lands inside it.
+ */
+const NEAR_END_STEP_MS = END_WINDOW_MS / 4;
+/** The media element's code of a failure of the network, given to a stall. */
+const MEDIA_ERR_NETWORK = 2;
 
 function secondsToMicros(seconds: number): number {
   return Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds * MICROS_PER_SECOND) : 0;
@@ -51,7 +64,9 @@ export class AudioPlayer {
   /** The source a page prepared on the element before this player took it, until the first load. */
   private preparedUrl?: string;
   private readonly preloader: SourcePreloader;
+  private readonly failureProbe: SourceFailureProbe;
   private readonly ticker: PositionTicker;
+  private readonly stallWatch = new StallWatch(STALL_BOUND_MS, () => this.onStalled());
   private readonly elementListeners: ReadonlyArray<readonly [string, () => void]>;
   private playlist?: ConcatenatingAudioSource;
   private playlistSubscription?: Subscription;
@@ -86,6 +101,7 @@ export class AudioPlayer {
     this.preparedUrl = reserved.preparedUrl;
     this.element.preload = "auto";
     this.preloader = options.preloader ?? new FetchSourcePreloader();
+    this.failureProbe = options.failureProbe ?? new FetchSourceFailureProbe();
     const intervalMs = options.positionIntervalMs ?? DEFAULT_POSITION_INTERVAL_MS;
     this.ticker = new PositionTicker(
       () => this.nextTickDelay(intervalMs),
@@ -97,7 +113,7 @@ export class AudioPlayer {
       ["playing", () => this.onPlaying()],
       ["waiting", () => this.onWaiting()],
       ["seeked", () => this.onSeeked()],
-      ["progress", () => this.emitEvent()],
+      ["progress", () => this.onProgress()],
       ["ended", () => this.onEnded()],
       ["error", () => this.onError()],
     ];
@@ -232,6 +248,8 @@ export class AudioPlayer {
     this.element.currentTime = target / MICROS_PER_SECOND;
     if (this.apply(SourceSignal.seekAfterEnd) && this.isPlaying) this.startElement();
     this.streams.position.next(target);
+    // The next position comes a tick from the new one, which may be near the source's end.
+    this.ticker.restart();
     this.onSeeked();
   }
 
@@ -309,6 +327,7 @@ export class AudioPlayer {
       this.streams.currentIndex.next(index);
     }
     if (this.isPlaying) this.startElement();
+    this.updateWatches();
     this.emitEvent();
     if (prepared) queueMicrotask(() => this.catchUpWithPreparedSource(index));
     return ready;
@@ -326,17 +345,23 @@ export class AudioPlayer {
   }
 
   private releaseSource(): void {
-    this.element.pause();
-    if (this.state !== ProcessingState.idle) {
-      this.element.removeAttribute("src");
-      this.element.load();
-    }
+    this.dropElementSource();
     this.apply(SourceSignal.released);
     this.failure = undefined;
     this.settleLoad((load) => load.resolve(undefined));
     this.streams.duration.next(undefined);
     this.streams.position.next(0);
-    this.updateTicker();
+    this.updateWatches();
+  }
+
+  /** Pauses the element and ends its load, also of a source prepared before this player took it. */
+  private dropElementSource(): void {
+    this.element.pause();
+    if (this.state !== ProcessingState.idle || this.preparedUrl !== undefined) {
+      this.element.removeAttribute("src");
+      this.element.load();
+    }
+    this.preparedUrl = undefined;
   }
 
   /** Takes the pending load out before settling it, so that it settles once, whatever runs meanwhile. */
@@ -363,7 +388,7 @@ export class AudioPlayer {
     if (this.isPlaying === playing) return;
     this.isPlaying = playing;
     this.streams.playing.next(playing);
-    this.updateTicker();
+    this.updateWatches();
   }
 
   private onDurationChange(): void {
@@ -381,7 +406,7 @@ export class AudioPlayer {
       this.settleLoad((load) => load.resolve(this.streams.duration.value));
       this.warmWhenPlaying = true;
     }
-    this.updateTicker();
+    this.updateWatches();
     this.emitEvent();
   }
 
@@ -393,12 +418,20 @@ export class AudioPlayer {
   }
 
   private onWaiting(): void {
-    if (this.apply(SourceSignal.waiting)) this.emitEvent();
+    if (!this.apply(SourceSignal.waiting)) return;
+    this.updateWatches();
+    this.emitEvent();
   }
 
   private onSeeked(): void {
     if (this.element.readyState >= HAVE_FUTURE_DATA) this.apply(SourceSignal.seekedWithData);
-    this.updateTicker();
+    this.updateWatches();
+    this.emitEvent();
+  }
+
+  /** Data arrives. */
+  private onProgress(): void {
+    this.stallWatch.progress();
     this.emitEvent();
   }
 
@@ -416,7 +449,7 @@ export class AudioPlayer {
       return;
     }
     this.apply(SourceSignal.ended);
-    this.updateTicker();
+    this.updateWatches();
     this.emitEvent();
   }
 
@@ -424,17 +457,40 @@ export class AudioPlayer {
     const mediaError = this.element.error;
     const idleWithoutLoad = this.state === ProcessingState.idle && !this.pendingLoad;
     if (!mediaError || idleWithoutLoad || !this.playlist || this.index === undefined) return;
-    const error = new AudioEngineError(
-      mediaError.code,
-      mediaError.message || `Media error ${mediaError.code}`,
-      this.index,
-      this.playlist.children[this.index],
+    const source = this.playlist.children[this.index];
+    this.fail(
+      new AudioEngineError(
+        mediaError.code,
+        mediaError.message || `Media error ${mediaError.code}`,
+        this.index,
+        source,
+        this.failureProbe.classify(source.url, mediaError.code),
+      ),
     );
+  }
+
+  /** A source that should play has made no progress for the stall bound: the network has failed it. */
+  private onStalled(): void {
+    if (!this.playlist || this.index === undefined) return;
+    // The element would go on waiting for the stalled connection; its load ends here.
+    this.dropElementSource();
+    this.fail(
+      new AudioEngineError(
+        MEDIA_ERR_NETWORK,
+        "The source stalled",
+        this.index,
+        this.playlist.children[this.index],
+        Promise.resolve(SourceFailureKind.network),
+      ),
+    );
+  }
+
+  private fail(error: AudioEngineError): void {
     // Settled before anyone hears of the error: a listener may start the next load at once.
     this.settleLoad((load) => load.reject(error));
     this.apply(SourceSignal.failed);
     this.failure = error;
-    this.updateTicker();
+    this.updateWatches();
     this.streams.errors.next(error);
     this.emitEvent();
   }
@@ -482,23 +538,32 @@ export class AudioPlayer {
     if (next !== undefined && next !== this.index) this.preloader.warm(this.playlist!.children[next].url);
   }
 
-  private updateTicker(): void {
+  /**
+   * Positions are ticked while the source plays or buffers; a stall is watched for while it should play but
+   * loads or buffers.
+   */
+  private updateWatches(): void {
+    const wanted = this.isPlaying && !this.disposed;
+    const state = this.state;
     this.ticker.setRunning(
-      this.isPlaying &&
-        !this.disposed &&
-        (this.state === ProcessingState.ready || this.state === ProcessingState.buffering),
+      wanted && (state === ProcessingState.ready || state === ProcessingState.buffering),
+    );
+    this.stallWatch.setArmed(
+      wanted && (state === ProcessingState.loading || state === ProcessingState.buffering),
     );
   }
 
   /**
-   * The full interval, and half of it once less than two intervals of playing are left: the rules that act in a
-   * source's last 200 ms then see at least one position before its end, even from a late timer.
+   * The full interval while a full interval's playing, two of them with a late timer, still ends before the end
+   * window; then steps of a quarter of the window in track time, so that the rules acting in a source's last
+   * 200 ms see a position there at every speed, even from late timers.
    */
   private nextTickDelay(intervalMs: number): number {
     const duration = this.streams.duration.value;
     if (duration === undefined) return intervalMs;
-    const leftMs = (duration - this.streams.position.value) / 1000 / this.rate;
-    return leftMs < 2 * intervalMs ? intervalMs / 2 : intervalMs;
+    const leftMs = (duration - this.streams.position.value) / 1000;
+    if (leftMs > 2 * intervalMs * this.rate + END_WINDOW_MS) return intervalMs;
+    return Math.min(intervalMs, NEAR_END_STEP_MS / this.rate);
   }
 
   private tick(): void {

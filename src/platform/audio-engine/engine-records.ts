@@ -1,5 +1,6 @@
 import type { UriAudioSource } from "./audio-source";
 import type { ProcessingState } from "./engine-enums";
+import type { SourceFailureKind } from "./source-failure";
 
 /** All durations and positions are whole microseconds. */
 export interface PlaybackEvent {
@@ -31,6 +32,8 @@ export class AudioEngineError extends Error {
     /** Playlist position of the failing source. */
     readonly index: number,
     readonly source: UriAudioSource,
+    /** Whose fault the failure is, once the player has found out; never rejects. */
+    readonly kind: Promise<SourceFailureKind>,
   ) {
     super(message);
     this.name = "AudioEngineError";

@@ -25,6 +25,8 @@ export class FakeMediaElement implements MediaElementPort {
    * loads, "fail" fails, undefined never answers.
    */
   network?: (url: string) => number | "fail" | undefined;
+  /** When set, a seek leaves the element without data until `completeSeek`, as a seek into unbuffered time does. */
+  holdSeeks = false;
   private bufferedEnd = 0;
   private readonly listeners = new Map<string, Set<() => void>>();
 
@@ -52,6 +54,17 @@ export class FakeMediaElement implements MediaElementPort {
   set currentTime(value: number) {
     this.time = value;
     this.fire("seeking");
+    if (this.holdSeeks) {
+      this.readyState = HAVE_METADATA;
+      return;
+    }
+    this.fire("timeupdate");
+    this.fire("seeked");
+  }
+
+  /** A held seek has its data. */
+  completeSeek(): void {
+    this.readyState = HAVE_FUTURE_DATA;
     this.fire("timeupdate");
     this.fire("seeked");
   }
@@ -127,6 +140,11 @@ export class FakeMediaElement implements MediaElementPort {
     this.paused = true;
     this.fire("pause");
     this.fire("ended");
+  }
+
+  /** Data of the source arrives. */
+  receiveData(): void {
+    this.fire("progress");
   }
 
   /** A stall mid-track: the element waits for data, then plays on. */

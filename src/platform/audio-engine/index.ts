@@ -6,3 +6,5 @@ export { ConcatenatingAudioSource } from "./concatenating-audio-source";
 export { LoopMode, ProcessingState } from "./engine-enums";
 export { AudioEngineError, type PlaybackEvent, type SequenceState } from "./engine-records";
 export { MediaElementReserve, sharedReserve } from "./media-element-reserve";
+export { SourceFailureKind, type SourceFailureProbe } from "./source-failure";
+export { STALL_BOUND_MS } from "./stall-watch";

@@ -8,6 +8,8 @@ import { MediaElementReserve } from "./media-element-reserve";
 
 const SECOND = 1_000_000;
 const urls = ["https://media.test/a.mp3", "https://media.test/b.mp3"];
+/** The page that prepares. */
+const page = {};
 
 function setup() {
   const made: FakeMediaElement[] = [];
@@ -25,7 +27,7 @@ function setup() {
 describe("MediaElementReserve", () => {
   it("a player takes the prepared element and plays its source on without loading it again", async () => {
     const { made, reserve, newPlayer, playlist } = setup();
-    reserve.prepare(urls[0]);
+    reserve.prepare(urls[0], page);
     expect(made[0].preload).toBe("auto");
     made[0].finishLoading(30);
     const player = newPlayer();
@@ -38,7 +40,7 @@ describe("MediaElementReserve", () => {
 
   it("a player that starts elsewhere loads its own source on the prepared element", async () => {
     const { made, reserve, newPlayer, playlist } = setup();
-    reserve.prepare(urls[0]);
+    reserve.prepare(urls[0], page);
     const player = newPlayer();
     const load = player.load(playlist(), 1);
     made[0].finishLoading(12);
@@ -49,21 +51,40 @@ describe("MediaElementReserve", () => {
   it("prepares nothing while a player holds an element, and again once it is disposed", async () => {
     const { made, reserve, newPlayer } = setup();
     const player = newPlayer();
-    reserve.prepare(urls[0]);
+    reserve.prepare(urls[0], page);
     expect(made).toHaveLength(1);
     expect(made[0].loadedUrls).toEqual([]);
     await player.dispose();
-    reserve.prepare(urls[1]);
+    reserve.prepare(urls[1], page);
     expect(made).toHaveLength(2);
     expect(made[1].loadedUrls).toEqual([urls[1]]);
-    reserve.prepare(urls[0]);
+    reserve.prepare(urls[0], page);
     expect(made).toHaveLength(2);
     expect(made[1].loadedUrls).toEqual([urls[1], urls[0]]);
   });
 
+  it("follows the page that prepares last, and stops what a page prepared, its sound too, when it ends it", async () => {
+    const { made, reserve, newPlayer } = setup();
+    const top = {};
+    reserve.prepare(urls[0], page);
+    reserve.prepare(urls[1], top);
+    expect(made).toHaveLength(1);
+    expect(made[0].loadedUrls).toEqual(urls);
+    reserve.unprepare(page);
+    expect(made[0].src).toBe(urls[1]);
+    made[0].finishLoading(30);
+    void reserve.startPrepared(urls[1], 1000);
+    expect(made[0].paused).toBe(false);
+    reserve.unprepare(top);
+    expect([made[0].paused, made[0].src]).toEqual([true, ""]);
+    expect(reserve.startPrepared(urls[1], 1000)).toBeUndefined();
+    newPlayer();
+    expect(made).toHaveLength(1);
+  });
+
   it("plays the prepared element on a press and settles once its time advances", async () => {
     const { made, reserve } = setup();
-    reserve.prepare(urls[0]);
+    reserve.prepare(urls[0], page);
     made[0].finishLoading(30);
     expect(reserve.startPrepared(urls[1], 1000)).toBeUndefined();
     expect(made[0].paused).toBe(true);
@@ -84,7 +105,7 @@ describe("MediaElementReserve", () => {
     ["the wait is over", () => {}, 40],
   ])("settles a press on the prepared element when %s", async (_, happen, withinMs) => {
     const { made, reserve } = setup();
-    reserve.prepare(urls[0]);
+    reserve.prepare(urls[0], page);
     const started = reserve.startPrepared(urls[0], withinMs)!;
     happen(made[0]);
     await started;
@@ -92,14 +113,14 @@ describe("MediaElementReserve", () => {
 
   it("settles a press at the end of the wait while the element's start is still pending", async () => {
     const { made, reserve } = setup();
-    reserve.prepare(urls[0]);
+    reserve.prepare(urls[0], page);
     made[0].play = () => new Promise(() => {});
     await reserve.startPrepared(urls[0], 40);
   });
 
   it("a player that takes the element already playing goes on, ready, and warms the next source", async () => {
     const { made, reserve, newPlayer, playlist, warmed } = setup();
-    reserve.prepare(urls[0]);
+    reserve.prepare(urls[0], page);
     made[0].finishLoading(30);
     const started = reserve.startPrepared(urls[0], 1000)!;
     made[0].advanceTo(0.05);

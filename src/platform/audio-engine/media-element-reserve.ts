@@ -18,20 +18,39 @@ const SOUND_UNDER_WAY_S = 0.05;
  */
 export class MediaElementReserve {
   private spare?: ReservedElement;
+  /** Who prepared the spare's source. */
+  private preparedBy?: object;
   private readonly held = new Set<MediaElementPort>();
 
   constructor(private readonly create: () => MediaElementPort = createBrowserMediaElement) {}
 
   /**
-   * Starts loading `url` on the spare element; nothing while a player holds an element. It buffers the whole
-   * source: an element left at metadata only has its media pipeline suspended, and resuming it delays the tap.
+   * Starts loading `url` for `owner` on the spare element, in place of what it loaded before; nothing while a
+   * player holds an element. It buffers the whole source: an element left at metadata only has its media
+   * pipeline suspended, and resuming it delays the tap.
    */
-  prepare(url: string): void {
-    if (this.held.size > 0 || this.spare?.preparedUrl === url) return;
+  prepare(url: string, owner: object): void {
+    if (this.held.size > 0) return;
+    this.preparedBy = owner;
+    if (this.spare?.preparedUrl === url) return;
     const element = this.spare?.element ?? this.create();
     element.preload = "auto";
     element.src = url;
     this.spare = { element, preparedUrl: url };
+  }
+
+  /**
+   * Ends what `owner` prepared: the spare element stops (also a sound that a start played on it) and lets its
+   * source go, and stays for the next player.
+   */
+  unprepare(owner: object): void {
+    const spare = this.spare;
+    if (!spare?.preparedUrl || this.preparedBy !== owner) return;
+    spare.element.pause();
+    spare.element.removeAttribute("src");
+    spare.element.load();
+    this.spare = { element: spare.element };
+    this.preparedBy = undefined;
   }
 
   /**
@@ -61,6 +80,7 @@ export class MediaElementReserve {
   take(): ReservedElement {
     const reserved = this.spare ?? { element: this.create() };
     this.spare = undefined;
+    this.preparedBy = undefined;
     this.held.add(reserved.element);
     return reserved;
   }

@@ -3,7 +3,10 @@ export function playOrder(length: number, shuffleIndices: readonly number[] | un
   return shuffleIndices ?? Array.from({ length }, (_, i) => i);
 }
 
-/** The position `offset` steps from `index` in `order`; past either end it wraps only when `wrap` is set. */
+/**
+ * The position `offset` steps from `index` in `order`; past either end it wraps only when `wrap` is set. An
+ * index that is not in the order (stale) steps nowhere.
+ */
 export function relativeIndex(
   order: readonly number[],
   index: number,
@@ -11,7 +14,9 @@ export function relativeIndex(
   wrap: boolean,
 ): number | undefined {
   const length = order.length;
-  let position = order.indexOf(index) + offset;
+  const at = order.indexOf(index);
+  if (at < 0) return undefined;
+  let position = at + offset;
   if (position < 0 || position >= length) {
     if (!wrap || length === 0) return undefined;
     position = (position + length) % length;

@@ -16,6 +16,13 @@ export class PositionTicker {
     }
   }
 
+  /** When running, the next tick comes a whole delay from now. */
+  restart(): void {
+    if (this.timer === undefined) return;
+    clearTimeout(this.timer);
+    this.schedule();
+  }
+
   private schedule(): void {
     const timer = setTimeout(() => {
       try {

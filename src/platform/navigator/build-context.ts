@@ -1,3 +1,4 @@
+import { useEffect, useRef } from "react";
 import { type ProvidedReader, useProvidedReader } from "../bloc";
 import type { NavigatorController } from "./navigator-controller";
 import { useNavigator } from "./navigator-view";
@@ -18,4 +19,22 @@ export interface BuildContext {
 /** The build context of the calling view. */
 export function useBuildContext(): BuildContext {
   return { navigator: useNavigator(), snackBars: useSnackBars(), read: useProvidedReader() };
+}
+
+/** A build context that also tells whether its view is still shown, for work that ends after a wait. */
+export interface MountedBuildContext extends BuildContext {
+  isMounted(): boolean;
+}
+
+/** The build context of the calling view, mounted from the view's first commit until it goes away. */
+export function useMountedBuildContext(): MountedBuildContext {
+  const context = useBuildContext();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return { ...context, isMounted: () => mounted.current };
 }

@@ -1,6 +1,11 @@
 /** The navigator: a stack of named page routes and popup routes, observers, back handling, overlays. */
 
-export { type BuildContext, useBuildContext } from "./build-context";
+export {
+  type BuildContext,
+  type MountedBuildContext,
+  useBuildContext,
+  useMountedBuildContext,
+} from "./build-context";
 export { type HistoryHost, syncWithHistory } from "./history-sync";
 export {
   NavigatorController,

@@ -1,7 +1,7 @@
 import { AppBar, Box, Toolbar } from "@mui/material";
 import { type ReactNode, useMemo } from "react";
 import type { MenuEntry } from "../../config/menu-entry";
-import { useBuildContext } from "../../platform/navigator";
+import { useMountedBuildContext } from "../../platform/navigator";
 import { useTopInset } from "../dashboard/use-top-inset";
 import { SearchBarOverlay } from "../search/search-bar-overlay";
 import { useSearchBarOpen } from "../search/use-search-bar-open";
@@ -30,7 +30,7 @@ export interface ActivityAppBarProps {
  */
 export function ActivityAppBar(props: ActivityAppBarProps) {
   const { showLeading, elevation, entries, title, flexibleSpace, onSearch } = props;
-  const context = useBuildContext();
+  const context = useMountedBuildContext();
   const topInset = useTopInset();
   // The open search field covers the toolbar: its buttons leave the tab order and the accessibility tree.
   const searchOpen = useSearchBarOpen();

@@ -2,7 +2,7 @@ import MoreVertIcon from "@mui/icons-material/MoreVert";
 import { IconButton } from "@mui/material";
 import { type ReactNode, useRef } from "react";
 import type { MenuEntry, MenuPopupItem } from "../../config/menu-entry";
-import type { BuildContext } from "../../platform/navigator";
+import type { MountedBuildContext } from "../../platform/navigator";
 import { showMenu } from "../../platform/navigator";
 
 /** Most entries shown inline before the rest move to the overflow menu. */
@@ -16,7 +16,7 @@ const OVERFLOW_MENU_OFFSET = 50;
  * The app bar's actions: up to three entries inline; with four or more, the first two inline and an overflow
  * menu with the others. A chosen item runs with `context`.
  */
-export function buildAppBarActions(context: BuildContext, entries: readonly MenuEntry[]): ReactNode[] {
+export function buildAppBarActions(context: MountedBuildContext, entries: readonly MenuEntry[]): ReactNode[] {
   const inline = entries.length <= MAX_INLINE_ENTRIES ? entries : entries.slice(0, INLINE_BEFORE_OVERFLOW);
   const actions: ReactNode[] = inline.map((entry, index) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: a page's entries keep their order
@@ -29,7 +29,7 @@ export function buildAppBarActions(context: BuildContext, entries: readonly Menu
   return actions;
 }
 
-function OverflowMenuButton(props: { items: readonly MenuPopupItem[]; context: BuildContext }) {
+function OverflowMenuButton(props: { items: readonly MenuPopupItem[]; context: MountedBuildContext }) {
   const { items, context } = props;
   const button = useRef<HTMLButtonElement>(null);
   const open = async () => {

@@ -1,7 +1,7 @@
 import { AppBar, Box, Toolbar } from "@mui/material";
 import type { ReactNode } from "react";
 import type { MenuEntry } from "../../config/menu-entry";
-import type { BuildContext } from "../../platform/navigator";
+import type { MountedBuildContext } from "../../platform/navigator";
 import { buildAppBarActions } from "../app-bar/app-bar-actions";
 import { AppBarLeading } from "../app-bar/app-bar-leading";
 import { AppBarTitle } from "../app-bar/app-bar-title";
@@ -20,7 +20,7 @@ export interface DashboardHeaderProps {
   readonly flexibleSpace: ReactNode;
   readonly onSearch: (query: string) => void;
   /** The context a chosen overflow-menu item is called with. */
-  readonly actionContext: BuildContext;
+  readonly actionContext: MountedBuildContext;
   /** How far the dashboard's content is scrolled. */
   readonly scrollOffset: number;
   readonly topPadding: number;

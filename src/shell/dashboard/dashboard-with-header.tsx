@@ -3,7 +3,7 @@ import { useState } from "react";
 import { AppConfig } from "../../config/app-config";
 import { SearchType } from "../../config/enums";
 import { useBloc, useBlocState } from "../../platform/bloc";
-import { useBuildContext } from "../../platform/navigator";
+import { useMountedBuildContext } from "../../platform/navigator";
 import { appBarElevationFor } from "../app-bar/app-bar-elevation";
 import { pageMenuEntries } from "../app-bar/page-menu-entries";
 import { DashboardSliverGrid } from "../cards/dashboard-grids";
@@ -32,7 +32,7 @@ export function DashboardWithHeader({ config, pageTheme }: DashboardContentProps
   const [scrollArea, setScrollArea] = useState<HTMLDivElement | null>(null);
   const scrollOffset = useScrollOffset(scrollArea);
   const topPadding = useTopInset();
-  const actionContext = useBuildContext();
+  const actionContext = useMountedBuildContext();
 
   const onSearch = (query: string) => {
     if (config.searchType === SearchType.activityTags) {

@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect } from "react";
 import type { ActivityConfig } from "../../config/activity-config";
-import { useBuildContext } from "../../platform/navigator";
+import { useMountedBuildContext } from "../../platform/navigator";
 import { type PageExtras, usePageExtras } from "./page-extras";
 
 /** The banner place of a page: the banner when the page shows one, else a box of no size. */
@@ -12,13 +12,6 @@ export function bannerSlotFor(config: ActivityConfig, extras: PageExtras): React
 /** Runs the page extras' check after every frame that the calling view commits, in the view's context. */
 export function useCheckAfterEveryFrame(): void {
   const { afterEveryFrame } = usePageExtras();
-  const context = useBuildContext();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  useEffect(() => afterEveryFrame({ ...context, isMounted: () => mounted.current }));
+  const context = useMountedBuildContext();
+  useEffect(() => afterEveryFrame(context));
 }

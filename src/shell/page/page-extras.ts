@@ -1,9 +1,6 @@
 import { createContext, type ReactNode, useContext } from "react";
 import type { ActivityConfig } from "../../config/activity-config";
-import type { BuildContext } from "../../platform/navigator";
-
-/** What the check after every frame reaches: the page's build context and whether the page is still shown. */
-export type FrameContext = BuildContext & { readonly isMounted: () => boolean };
+import type { MountedBuildContext } from "../../platform/navigator";
 
 /**
  * The views a scaffold places that other features make: the composition root hands them in, so the shell
@@ -14,8 +11,8 @@ export interface PageExtras {
   readonly banner: (config: ActivityConfig) => ReactNode;
   /** The layer over a page's content, by the page's route. */
   readonly overlay: (route: string) => ReactNode;
-  /** Runs after every frame a page commits. */
-  readonly afterEveryFrame: (context: FrameContext) => void;
+  /** Runs after every frame a page commits, with the page's build context and whether the page is still shown. */
+  readonly afterEveryFrame: (context: MountedBuildContext) => void;
   /** The ad of a native-ad card on a dashboard; `onFailed` removes the card. */
   readonly nativeAd: (dashboard: ActivityConfig, onFailed: () => void) => ReactNode;
 }

@@ -21,7 +21,8 @@ export interface ArtworkLoaderHost {
   emitArtwork(changes: { readonly status?: ActivePlayerStatus; readonly artwork?: Uint8Array }): void;
 }
 
-const isRemote = (id: string) => id.startsWith("https://") || id.startsWith("http://");
+/** Remote tracks have no picture. */
+export const isRemote = (id: string) => id.startsWith("https://") || id.startsWith("http://");
 
 /**
  * The artwork of a player cubit: the music icon for the media notification whenever the cubit binds to a

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { AudioTrack, AudioTrackList, TrackMetadata } from "../../config/audio-track";
+import { AudioSourceType } from "../../config/enums";
 import { LoopMode } from "../../platform/audio-engine";
 import { AudioServiceRepeatMode, MediaItem } from "../../platform/audio-service";
+import { artworkFileName } from "../artwork/artwork-file-name";
 import { AudioPlayerError } from "../handler/audio-player-error";
 import { AudioPlayerState } from "./audio-player-state";
 import { PageAudioPlayerCubit } from "./page-audio-player-cubit";
@@ -94,8 +97,10 @@ describe("end of playlist", () => {
 });
 
 describe("mirroring the handler", () => {
-  it("attaches a page opened while its route plays; closing the active page keeps the music", async () => {
+  it("attaches a page opened while its route plays, at the handler's speed and repeat; closing the active page keeps the music", async () => {
     const { cubit, handler, element } = await playingPage(3, 1);
+    await cubit.setSpeed(2);
+    cubit.toggleRepeat();
     await seekAndWait(cubit, 5 * SECOND);
     await cubit.close();
     expect(handler.player.playing).toBe(true);
@@ -109,10 +114,50 @@ describe("mirroring the handler", () => {
       trackIndex: 1,
       position: 5 * SECOND,
       playing: true,
+      speed: 2,
+      loopMode: LoopMode.one,
     });
     expect(reopened.state.mediaItem?.id).toBe(handler.mediaItem.value?.id);
     expect(reopened.state.queue.map((item) => item.id)).toEqual(handler.queue.value.map((item) => item.id));
+    // The next press acts on what plays.
+    reopened.toggleRepeat();
+    expect([handler.player.loopMode, reopened.state.loopMode]).toEqual([LoopMode.off, LoopMode.off]);
   });
+
+  it.each([
+    ["opened again afterwards", false],
+    ["opened again while stopped", true],
+  ])(
+    "a page closed while the lock screen stops, plays and skips shows what plays when %s, and acts on it",
+    async (_, openedWhileStopped) => {
+      const { cubit, handler, element } = await playingPage(3, 0);
+      await cubit.close();
+      env.session.trigger("stop");
+      await vi.waitFor(() => expect(env.nowPlaying.state.activityId).toBe("stopped"));
+      await vi.waitFor(() => expect(handler.player.processingState).toBe("ProcessingState.idle"));
+      const early = openedWhileStopped ? await env.openPage("/a") : undefined;
+      env.session.trigger("play");
+      element.finishLoading(30);
+      env.session.trigger("nexttrack");
+      await vi.waitFor(() => expect(element.src).toBe(cubit.state.tracks[1].id));
+      element.finishLoading(20);
+
+      const page = early ?? (await env.openPage("/a"));
+      await vi.waitFor(() =>
+        expect(page.state).toMatchObject({
+          isActivePlayer: true,
+          playing: true,
+          queueIndex: 1,
+          duration: 20 * SECOND,
+        }),
+      );
+      expect(page.state.mediaItem?.id).toBe(cubit.state.tracks[1].id);
+      await page.pause();
+      expect([handler.player.playing, element.paused]).toEqual([false, true]);
+      await page.playOrResume(page.route, page.state.tracks);
+      expect([env.holder.handler, handler.player.playing, env.elements.length]).toEqual([handler, true, 1]);
+    },
+  );
 
   it.each(["stopped", ""])('makes every page inactive when the now-playing value is "%s"', async (value) => {
     const { cubit } = await playingPage(2, 0);
@@ -120,6 +165,33 @@ describe("mirroring the handler", () => {
     env.nowPlaying.setActivePage(value);
     await vi.waitFor(() => expect(cubit.state.isActivePlayer).toBe(false));
     expect(other.state.isActivePlayer).toBe(false);
+  });
+
+  it("shows a packaged track's own picture on the lock screen after a Next there with the page closed", async () => {
+    const folder = "downloaded_assets/audioplayer_1622087858_c25507c12a";
+    const packaged = new AudioTrackList(
+      [
+        ["file_1622087868360.mp3", "Plain"],
+        ["file_1622087866697.mp3", "With Picture"],
+      ].map(
+        ([file, title]) =>
+          new AudioTrack(
+            AudioSourceType.assets,
+            `${folder}/${file}`,
+            new TrackMetadata({ title, artist: "" }),
+          ),
+      ),
+    );
+    const cubit = new PageAudioPlayerCubit("/a", true, env.nowPlaying, env.cubitOptions);
+    await cubit.loadTracks(packaged);
+    const { handler, element } = await env.pressPlay(cubit);
+    await cubit.close();
+    env.session.trigger("nexttrack");
+    await vi.waitFor(() => expect(handler.mediaItem.value?.title).toBe("With Picture"));
+    element.finishLoading(30);
+    const picture = `file:////tmp/sorvela/${artworkFileName("With Picture")}`;
+    await vi.waitFor(() => expect(handler.mediaItem.value?.artUri).toBe(picture));
+    expect(env.session.metadata?.artwork[0].src).toBe(env.files.resolveFileAddress(picture));
   });
 
   it("keeps its state when the handler republishes the current item with a new duration", async () => {
@@ -205,16 +277,32 @@ describe("closing during an attach", () => {
 });
 
 describe("closing a page", () => {
-  it("leaves no subscriber on the handler's streams after the page had bound to it", async () => {
+  it("lets the track it prepared go, unless another page has prepared one since", async () => {
+    await env.closeAll();
+    env = playerEnvironment(undefined, { withReserve: true });
+    const covered = await env.openPage("/covered");
+    const top = await env.openPage("/top");
+    covered.prepareSelectedTrack();
+    top.prepareSelectedTrack();
+    const [element] = env.elements;
+    await covered.close();
+    expect(element.src).toBe(top.state.tracks[0].id);
+    await top.close();
+    expect([element.src, element.paused]).toEqual(["", true]);
+  });
+
+  it("leaves no subscriber on the handler's streams after the page had bound to it, but the lock screen's artwork", async () => {
     const { handler } = await playingPage(2, 0);
     const subjects = [handler.playbackState, handler.queue, handler.mediaItem];
     const observers = () => subjects.map((subject) => subject.observers.length);
-    const before = observers();
+    const [states, queue, items] = observers();
     const reopened = await env.openPage("/a", 2);
     await vi.waitFor(() => expect(reopened.state.isActivePlayer).toBe(true));
-    expect(observers()).not.toEqual(before);
+    expect(observers()).not.toEqual([states, queue, items]);
     await reopened.close();
-    expect(observers()).toEqual(before);
+    expect(observers()).toEqual([states, queue, items + 1]);
+    env.cubitOptions.lockScreenArtwork.release();
+    expect(observers()).toEqual([states, queue, items]);
   });
 });
 

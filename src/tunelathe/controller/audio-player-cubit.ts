@@ -3,24 +3,30 @@ import type { AudioCatalogue } from "../../config/audio-track";
 import { ActivePlayerStatus, TracksStatus } from "../../config/enums";
 import type { AudioPlayerOptions } from "../../platform/audio-engine";
 import { LoopMode, resolvePlayableUrl, sharedReserve } from "../../platform/audio-engine";
-import { AudioProcessingState, AudioServiceRepeatMode, MediaItem } from "../../platform/audio-service";
+import { AudioProcessingState, AudioServiceRepeatMode, type MediaItem } from "../../platform/audio-service";
 import { Cubit } from "../../platform/bloc";
 import { debugPrint } from "../../platform/logging";
 import type { ArtworkFiles } from "../artwork/artwork-files";
+import { LockScreenArtwork } from "../artwork/lock-screen-artwork";
 import type { PackagedArtwork } from "../artwork/packaged-artwork";
 import { TrackArtworkLoader } from "../artwork/track-artwork-loader";
 import type { AppAudioHandler } from "../handler/app-audio-handler";
 import { AudioHandlerHolder } from "../handler/audio-handler-holder";
 import { AudioPlayerError } from "../handler/audio-player-error";
 import { initAudioService } from "../handler/init-audio-service";
+import { LOOP_MODES } from "../handler/repeat-modes";
 import { AudioPlayerState, type AudioPlayerStateChanges } from "./audio-player-state";
 import { ConfiguredAudioTrackRepository } from "./audio-track-repository";
 import type { HandlerStateSnapshot } from "./handler-state-snapshot";
-import type { NowPlayingPort } from "./now-playing-port";
+import type { NowPlayingPort, NowPlayingValue } from "./now-playing-port";
+import { StartUnderWay, startItem } from "./start-under-way";
 import { SubscriptionSlot } from "./subscription-slot";
 import { noTracksError, trackLoadError } from "./track-load-failure";
 
-/** Test seams: the holder, the engine options of the handlers this cubit starts, and the artwork's files. */
+/**
+ * Test seams: the holder, the engine options of the handlers this cubit starts, the artwork's files and
+ * the lock screen's artwork.
+ */
 export interface AudioPlayerCubitOptions {
   /** Defaults to the app-wide holder. */
   readonly holder?: AudioHandlerHolder;
@@ -28,6 +34,8 @@ export interface AudioPlayerCubitOptions {
   /** Default to the app-wide temporary directory and packaged assets. */
   readonly artworkFiles?: ArtworkFiles;
   readonly packagedArtwork?: PackagedArtwork;
+  /** Defaults to the app-wide one. */
+  readonly lockScreenArtwork?: LockScreenArtwork;
 }
 
 const PLAYLIST_END_MARGIN_MS = 200;
@@ -89,9 +97,13 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   ];
   /** The end-of-playlist reset has fired and playback has not started again since. */
   private playlistEndHandled = false;
-  /** The sound of a press that plays the prepared element, until it has begun. */
-  private soundStarting?: Promise<void>;
+  private start?: StartUnderWay;
+  /** The artwork status that the shown error replaced. */
+  private statusBeforeError: ActivePlayerStatus = ActivePlayerStatus.initial;
+  /** The handler whose item, queue and playback state the state mirrors. */
+  private mirrored?: AppAudioHandler;
   private readonly artwork: TrackArtworkLoader;
+  private readonly lockScreenArtwork: LockScreenArtwork;
   private readonly appHolder: AudioHandlerHolder;
   private readonly playerOptions?: AudioPlayerOptions;
   /** Set by the first attach or start, never cleared. */
@@ -125,15 +137,17 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
       options.artworkFiles,
       options.packagedArtwork,
     );
+    this.lockScreenArtwork = options.lockScreenArtwork ?? LockScreenArtwork.instance;
     if (nowPlaying.state.activityId === route) void this.attachToHandler();
-    this.nowPlayingSubscription.set(() =>
-      nowPlaying.stream.subscribe((value) => this.update({ isActivePlayer: value.activityId === route })),
-    );
+    this.nowPlayingSubscription.set(() => nowPlaying.stream.subscribe((value) => this.onNowPlaying(value)));
   }
 
-  /** The handler this cubit reaches: the one its holder holds, or none. */
+  /**
+   * The handler this cubit reaches: the one its holder holds, or none. While the page starts playback, the
+   * new handler once it is built, and none before: nothing reaches the handler being replaced.
+   */
   get handler(): AppAudioHandler | undefined {
-    return this.holder?.handler;
+    return this.start ? this.start.handler : this.holder?.handler;
   }
 
   /** Converts the page's catalogue into `tracks` and reports the outcome in `tracksStatus`; never fails. */
@@ -160,16 +174,19 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     const item = this.state.tracks[this.state.trackIndex];
     const url = item && playableUrlOf(item);
     if (this.state.isActivePlayer || url === undefined) return;
-    this.reserve?.prepare(url);
+    this.reserve?.prepare(url, this);
   }
 
   /**
    * The play button: an inactive page starts its playlist at its selected track; an active page whose
-   * handler went idle starts again at its queue index; otherwise the handler resumes.
+   * handler went idle starts again at its queue index; otherwise the handler resumes. A press while the
+   * page's start is under way is the same press.
    */
   async playOrResume(route: string, tracks: readonly MediaItem[]): Promise<void> {
     const state = this.state;
-    if (!state.isActivePlayer) {
+    if (this.start) {
+      await this.start.done;
+    } else if (!state.isActivePlayer) {
       await this.startPlayback(route, state.trackIndex, tracks);
     } else if (state.processingState === AudioProcessingState.idle) {
       await this.startPlayback(route, state.queueIndex, state.tracks);
@@ -182,34 +199,43 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
    * Makes the page the active player and starts a new handler playing `items` from `index`. When the track
    * is the one prepared on the media element, the element plays first and the rest of the start waits until
    * the sound has begun (`PRESS_START_WAIT_MS` at most), so that the work of the start does not hold it back.
+   * While the start is under way a further start is the same one, and a playlist tap moves it to its row.
    */
   async startPlayback(route: string, index: number, items: readonly MediaItem[]): Promise<void> {
-    const item = items[index];
-    if (item === undefined) return;
-    // A second press while the first one's sound starts is the same press.
-    if (this.soundStarting) return this.soundStarting;
-    const starting = this.startPreparedSound(item);
-    if (starting) {
-      this.soundStarting = starting;
-      await starting;
-      this.soundStarting = undefined;
-    }
+    if (this.start) return this.start.done;
+    if (items[index] === undefined) return;
+    const start = new StartUnderWay(index);
+    this.start = start;
+    start.done = this.runStart(route, items, start).finally(() => {
+      if (this.start === start) this.start = undefined;
+    });
+    return start.done;
+  }
+
+  private async runStart(route: string, items: readonly MediaItem[], start: StartUnderWay): Promise<void> {
+    const starting = this.startPreparedSound(items[start.index]);
+    if (starting) await starting;
     this.nowPlaying.setActivePage(this.route);
     this.handlerStateSubscription.cancel();
+    start.announced = true;
     this.update({
-      mediaItem: new MediaItem({
-        id: item.id,
-        title: item.title,
-        album: item.album,
-        artist: item.artist,
-        duration: 0,
-        playable: true,
-      }),
-      queueIndex: index,
+      mediaItem: startItem(items[start.index]),
+      queueIndex: start.index,
       queue: items,
       speed: 1,
     });
-    await this.createAudioHandler(route, index, items);
+    await this.createAudioHandler(route, items, start);
+  }
+
+  /** A playlist tap while the start is under way: the start plays that row. */
+  private moveStart(start: StartUnderWay, index: number): void {
+    if (start.handler) {
+      void start.handler.skipToQueueItem(index);
+      return;
+    }
+    start.index = index;
+    const item = this.state.queue[index];
+    if (start.announced && item) this.update({ mediaItem: startItem(item), queueIndex: index });
   }
 
   private startPreparedSound(item: MediaItem): Promise<void> | undefined {
@@ -222,8 +248,16 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     return sharedReserve(this.playerOptions ?? {});
   }
 
-  /** Ends the held handler, starts the service with a new one and binds this cubit to it. */
-  async createAudioHandler(route: string, index: number, items: readonly MediaItem[]): Promise<void> {
+  /**
+   * Ends the held handler, starts the service with a new one at the start's index and binds this cubit to
+   * it. A failed start stops the element the press played, so that nothing sounds that no handler owns.
+   */
+  private async createAudioHandler(
+    route: string,
+    items: readonly MediaItem[],
+    start: StartUnderWay,
+  ): Promise<void> {
+    this.lockScreenArtwork.release();
     const previous = this.appHolder.handler;
     if (previous) {
       await previous.stop();
@@ -231,15 +265,13 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     }
     let handler: AppAudioHandler;
     try {
-      handler = await initAudioService(
-        this.state.resetAtPlaylistEnd,
-        this.nowPlaying,
-        index,
-        items,
+      handler = await initAudioService(this.state.resetAtPlaylistEnd, this.nowPlaying, start.index, items, {
+        route,
         // Every start ends in play: the element starts within the tap, before the page renders the start.
-        { ...this.playerOptions, playAtOnce: true },
-      );
+        player: { ...this.playerOptions, playAtOnce: true },
+      });
     } catch (error) {
+      this.reserve?.unprepare(this);
       debugPrint(String(error));
       this.update({
         status: ActivePlayerStatus.error,
@@ -247,6 +279,7 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
       });
       return;
     }
+    start.handler = handler;
     this.holder = this.appHolder;
     await this.appHolder.replaceHandler(handler);
     // The old handler's stop wrote "stopped"; the page is the active one again.
@@ -269,7 +302,7 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.artworkSubscription.keep(await this.artwork.subscribeArtwork());
   }
 
-  /** Binds the cubit to the held handler and marks the page active. */
+  /** Binds the cubit to the held handler and marks the page active; the page follows its artwork again. */
   async attachToHandler(): Promise<void> {
     this.holder = this.appHolder;
     const handler = this.handler;
@@ -277,6 +310,7 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.subscribePlaying();
     this.artworkSubscription.cancel();
     if (this.isClosed) return;
+    if (handler) this.lockScreenArtwork.release();
     await this.artwork.sendDefaultBackground();
     if (this.isClosed) return;
     this.artworkSubscription.keep(await this.artwork.subscribeArtwork());
@@ -284,13 +318,20 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.update({ isActivePlayer: true });
   }
 
-  /** The handler plays, gets the known duration, and the state shows playing. Nothing without a handler. */
+  /**
+   * The handler plays, gets the known duration, and the state shows playing. Nothing without a handler. An
+   * error shown is over: the status goes back to the artwork's, so that a failure of this play shows again.
+   */
   async play(): Promise<void> {
     const handler = this.handler;
     if (!handler) return;
     void handler.play();
     this.sendTrackDuration();
-    this.update({ playing: true });
+    const { status } = this.state;
+    this.update({
+      playing: true,
+      status: status === ActivePlayerStatus.error ? this.statusBeforeError : status,
+    });
   }
 
   async pause(): Promise<void> {
@@ -304,7 +345,9 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   }
 
   async skipToQueueItem(index: number): Promise<void> {
-    await this.handler?.skipToQueueItem(index);
+    const start = this.start;
+    if (start) this.moveStart(start, index);
+    else await this.handler?.skipToQueueItem(index);
   }
 
   async setSpeed(speed: number): Promise<void> {
@@ -327,17 +370,45 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     void handler.customAction("updateTrackDuration", { duration: wholeMilliseconds(duration) });
   }
 
-  /** An inactive page's playlist selects a track instead of playing it. */
+  /** An inactive page's playlist selects a track instead of playing it; a start under way goes there. */
   selectTrack(index: number): void {
     const item = this.state.tracks[index];
     if (item === undefined) return;
     this.update({ selectedItem: item, trackIndex: index });
+    if (this.start) this.moveStart(this.start, index);
   }
 
-  /** Cancels every subscription and closes; the handler and the music go on. */
+  /**
+   * Cancels every subscription and closes; the handler and the music go on, and the lock screen's artwork
+   * follows the handler's tracks without the page. The track the page prepared stops loading.
+   */
   override close(): Promise<void> {
+    this.handOverArtwork();
     for (const subscription of this.subscriptions) subscription.close();
+    if (!this.start) this.reserve?.unprepare(this);
     return super.close();
+  }
+
+  private handOverArtwork(): void {
+    const handler = this.mirrored;
+    if (!handler || handler !== this.appHolder.handler || this.isClosed) return;
+    const { status, mediaItem } = this.state;
+    const shown =
+      this.artworkSubscription.isHeld &&
+      (status === ActivePlayerStatus.imageChanged || status === ActivePlayerStatus.imageError);
+    this.lockScreenArtwork.follow(handler, shown ? mediaItem?.id : undefined);
+  }
+
+  /**
+   * The page is the active player while the now-playing route is its own. A page that becomes it while it
+   * mirrors another handler than the held one (the lock screen played the page's stopped handler again)
+   * attaches to the held one.
+   */
+  private onNowPlaying({ activityId }: NowPlayingValue): void {
+    const active = activityId === this.route;
+    const held = this.appHolder.handler;
+    if (active && !this.start && held && held !== this.mirrored) void this.attachToHandler();
+    else this.update({ isActivePlayer: active });
   }
 
   private update(changes: AudioPlayerStateChanges): void {
@@ -349,9 +420,11 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     const snapshots = combineLatest([handler.mediaItem, handler.queue, handler.playbackState]).pipe(
       map(([mediaItem, queue, playbackState]): HandlerStateSnapshot => ({ mediaItem, queue, playbackState })),
     );
+    this.mirrored = handler;
     this.handlerStateSubscription.set(() => snapshots.subscribe((snapshot) => this.onHandlerState(snapshot)));
   }
 
+  /** The handler's speed and repeat mode too: a page that attaches to a running handler shows them. */
   private onHandlerState({ mediaItem, queue, playbackState }: HandlerStateSnapshot): void {
     if (!mediaItem) return;
     const index = queue.indexOf(mediaItem);
@@ -363,6 +436,8 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
       queueIndex: index,
       trackIndex: index,
       processingState: playbackState.processingState,
+      speed: playbackState.speed,
+      loopMode: LOOP_MODES[playbackState.repeatMode],
     });
   }
 
@@ -434,6 +509,7 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   private onHandlerError(error: AudioPlayerError): void {
     const handler = this.handler;
     void handler?.customAction("handleError", { error });
+    if (this.state.status !== ActivePlayerStatus.error) this.statusBeforeError = this.state.status;
     this.update({ status: ActivePlayerStatus.error, error: handler && error });
   }
 }

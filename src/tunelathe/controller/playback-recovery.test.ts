@@ -1,4 +1,7 @@
+import { pairwise } from "rxjs";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { ActivePlayerStatus } from "../../config/enums";
+import { SourceFailureKind } from "../../platform/audio-engine";
 import { AudioProcessingState } from "../../platform/audio-service";
 import type { AppAudioHandler } from "../handler/app-audio-handler";
 import type { AudioPlayerError } from "../handler/audio-player-error";
@@ -33,12 +36,23 @@ async function startPage(network: (url: string) => number | "fail" | undefined, 
   return { cubit, handler, errors, loads, titles };
 }
 
-/** Paused on queue item 0 with one error shown, once the answers have run out. */
-async function expectPausedAfterOneError(cubit: PageAudioPlayerCubit, errors: AudioPlayerError[]) {
-  await vi.waitFor(() => expect(cubit.state).toMatchObject({ playing: false, queueIndex: 0 }));
+/** Paused on `queueIndex` with one error shown, once the answers have run out. */
+async function expectPausedAfterOneError(
+  cubit: PageAudioPlayerCubit,
+  errors: AudioPlayerError[],
+  queueIndex = 0,
+) {
+  await vi.waitFor(() => expect(cubit.state).toMatchObject({ playing: false, queueIndex }));
   await quiet();
   expect(errors).toHaveLength(1);
   expect(cubit.state.error).toBe(errors[0]);
+}
+
+/** Nothing more is loaded while the page rests. */
+async function expectNoMoreLoads(loads: () => number[]) {
+  const requested = loads().length;
+  await quiet();
+  expect(loads()).toHaveLength(requested);
 }
 
 describe("playback through failing tracks", () => {
@@ -71,19 +85,18 @@ describe("playback through failing tracks", () => {
 });
 
 describe("an outage", () => {
-  it("costs one tap on Next the item it failed on; the page is paused and not loading; Play plays once back", async () => {
+  it("costs no item: the page pauses on the track it failed on, loads nothing more, and Play plays it once back", async () => {
     let down = false;
     const { cubit, handler, errors, loads, titles } = await startPage(() => (down ? "fail" : 30), 16, 3);
+    env.failureProbe.kindOf = () => SourceFailureKind.network;
     await vi.waitFor(() => expect(cubit.state).toMatchObject({ playing: true, queueIndex: 3 }));
     down = true;
     await handler.skipToNext();
-    await expectPausedAfterOneError(cubit, errors);
-    expect(titles()).toEqual([0, 1, 2, 3, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15]);
+    await expectPausedAfterOneError(cubit, errors, 4);
+    expect(titles()).toEqual([...Array(16).keys()]);
     // Failed, not idle: the play ring stands still, and the play button resumes instead of starting anew.
     expect(cubit.state.processingState).toBe(AudioProcessingState.error);
-    const requested = loads().length;
-    await quiet();
-    expect(loads()).toHaveLength(requested);
+    await expectNoMoreLoads(loads);
 
     down = false;
     await cubit.playOrResume(cubit.route, cubit.state.tracks);
@@ -91,27 +104,54 @@ describe("an outage", () => {
       expect(cubit.state).toMatchObject({ playing: true, processingState: AudioProcessingState.ready }),
     );
     expect(env.holder.handler).toBe(handler);
-    expect(cubit.state.mediaItem?.id).toBe(url(0));
+    expect(cubit.state.mediaItem?.id).toBe(url(4));
   });
 
-  it("on a page whose every track fails, each tap shows one error and drops one item, then all is still", async () => {
-    const { cubit, errors, loads, titles } = await startPage(() => "fail", 4);
-    await vi.waitFor(() => expect(errors).toHaveLength(1));
-    for (const [tap, left] of [
-      [1, [1, 2, 3]],
-      [2, [2, 3]],
-      [3, [3]],
-    ] as const) {
-      await vi.waitFor(() => expect(cubit.state.processingState).toBe(AudioProcessingState.error));
+  it("through a flapping network, ten taps on Next keep every row and end on the tenth track after", async () => {
+    let answer = 0;
+    const { cubit, handler, titles } = await startPage(() => (answer++ % 2 === 1 ? "fail" : 30), 16);
+    env.failureProbe.kindOf = () => SourceFailureKind.network;
+    await vi.waitFor(() => expect(cubit.state.playing).toBe(true));
+    for (let tap = 1; tap <= 10; tap++) {
+      await handler.skipToNext();
+      await vi.waitFor(() => expect(cubit.state.queueIndex).toBe(tap));
       await quiet();
-      expect(errors).toHaveLength(tap);
-      expect(cubit.state.error).toBe(errors[tap - 1]);
-      expect(titles()).toEqual(left);
-      expect(cubit.state.playing).toBe(false);
-      const requested = loads().length;
-      await quiet();
-      expect(loads()).toHaveLength(requested);
-      if (tap < 3) await cubit.playOrResume(cubit.route, cubit.state.tracks);
     }
+    expect(titles()).toEqual([...Array(16).keys()]);
+    expect(cubit.state.mediaItem?.id).toBe(url(10));
   });
+
+  it.each([
+    // The track it was started on stays, and the page rests there.
+    ["a host that is down", SourceFailureKind.network, [4, 4, 4, 4], 2],
+    // Each tap drops one; the page rests on the first left, and the last one left stays.
+    ["tracks that are all missing", SourceFailureKind.brokenSource, [3, 2, 1, 1], 0],
+  ])(
+    "on a page whose every track fails through %s, each tap shows one error and leaves the page at rest",
+    async (_, kind, rows, restsAt) => {
+      const { cubit, errors, loads, titles } = await startPage(() => "fail", 4, 2);
+      env.failureProbe.kindOf = () => kind;
+      // The page shows an error each time its status turns to error.
+      let shown = cubit.state.status === ActivePlayerStatus.error ? 1 : 0;
+      cubit.stream.pipe(pairwise()).subscribe(([previous, current]) => {
+        if (previous.status !== current.status && current.status === ActivePlayerStatus.error) shown += 1;
+      });
+      for (const [tap, left] of rows.entries()) {
+        if (tap > 0) await cubit.playOrResume(cubit.route, cubit.state.tracks);
+        await vi.waitFor(() => expect(errors).toHaveLength(tap + 1));
+        await quiet();
+        expect(cubit.state).toMatchObject({
+          processingState: AudioProcessingState.error,
+          playing: false,
+          queueIndex: restsAt,
+        });
+        expect(cubit.state.error).toBe(errors[tap]);
+        expect(shown).toBe(tap + 1);
+        expect(titles()).toHaveLength(left);
+        await expectNoMoreLoads(loads);
+      }
+      // The last one left stays on the page, in the queue and the playlist alike.
+      expect(env.holder.handler?.player.sequenceState?.sequence).toHaveLength(rows[rows.length - 1]);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { AudioTrack, AudioTrackList, TrackMetadata } from "../../config/audio-tr
 import { ActivePlayerStatus, AudioSourceType } from "../../config/enums";
 import { MediaElementReserve } from "../../platform/audio-engine";
 import { FakeMediaElement } from "../../platform/audio-engine/fake-media-element.testing";
+import { FakeSourceFailureProbe } from "../../platform/audio-engine/source-failure-probe.testing";
 import { AudioProcessingState, AudioService, fileArtworkResolver } from "../../platform/audio-service";
 import { FakeMediaSession } from "../../platform/audio-service/fake-media-session.testing";
 import { Cubit } from "../../platform/bloc";
@@ -10,6 +11,7 @@ import { TemporaryFiles } from "../../platform/files";
 import { publicFolderAssets } from "../../platform/files/public-folder-assets.testing";
 import { ArtworkFiles } from "../artwork/artwork-files";
 import { EmbeddedArtworkReader } from "../artwork/embedded-artwork-reader";
+import { LockScreenArtwork } from "../artwork/lock-screen-artwork";
 import { PackagedArtwork } from "../artwork/packaged-artwork";
 import type { AppAudioHandler } from "../handler/app-audio-handler";
 import { AudioHandlerHolder } from "../handler/audio-handler-holder";
@@ -71,8 +73,9 @@ export function testArtworkOptions() {
 
 /**
  * One app's worth of players: a now-playing cubit, a handler holder, an audio service over a fake media session,
- * a fake media element for every handler started and artwork files in memory. With `network`, every element
- * answers its loads by itself (see `FakeMediaElement.network`); without, the test answers them.
+ * a fake media element for every handler started, a failure probe (the source's fault unless the test says
+ * otherwise) and artwork files in memory. With `network`, every element answers its loads by itself (see
+ * `FakeMediaElement.network`); without, the test answers them.
  */
 export function playerEnvironment(network?: FakeMediaElement["network"], { withReserve = false } = {}) {
   const nowPlaying = new TestNowPlaying();
@@ -88,14 +91,17 @@ export function playerEnvironment(network?: FakeMediaElement["network"], { withR
     elements.push(element);
     return element;
   };
+  const failureProbe = new FakeSourceFailureProbe();
   const playerOptions = {
     createElement,
     // With a reserve, a page can prepare its selected track on an element, as the app's pages do.
     reserve: withReserve ? new MediaElementReserve(createElement) : undefined,
     preloader: { warm() {}, cancel() {} },
+    failureProbe,
   };
+  const lockScreenArtwork = new LockScreenArtwork(artworkFiles, packagedArtwork);
   /** What every page cubit of the environment is made with. */
-  const cubitOptions = { holder, playerOptions, artworkFiles, packagedArtwork };
+  const cubitOptions = { holder, playerOptions, artworkFiles, packagedArtwork, lockScreenArtwork };
   const pages: PageAudioPlayerCubit[] = [];
 
   /** A page's cubit with its tracks loaded. */
@@ -128,6 +134,7 @@ export function playerEnvironment(network?: FakeMediaElement["network"], { withR
 
   async function closeAll() {
     for (const page of pages) await page.close();
+    lockScreenArtwork.release();
     await holder.handler?.customAction("dispose");
     AudioService.resetInstance();
   }
@@ -139,6 +146,7 @@ export function playerEnvironment(network?: FakeMediaElement["network"], { withR
     session,
     elements,
     playerOptions,
+    failureProbe,
     files,
     cubitOptions,
     openPage,

@@ -18,6 +18,20 @@ afterEach(async () => {
   env = playerEnvironment();
 });
 
+/**
+ * A page of a fresh environment whose media elements come from a reserve, with its selected track prepared
+ * and loaded on the one element, as the app's pages do.
+ */
+async function preparedPage() {
+  await env.closeAll();
+  env = playerEnvironment(undefined, { withReserve: true });
+  const cubit = await env.openPage("/a");
+  cubit.prepareSelectedTrack();
+  const [element] = env.elements;
+  element.finishLoading(30);
+  return { cubit, element };
+}
+
 /** The page's `isActivePlayer` from now on, its changes only. */
 function recordActive(cubit: AudioPlayerCubit) {
   const values = [cubit.state.isActivePlayer];
@@ -54,12 +68,7 @@ describe("starting playback", () => {
   });
 
   it("a press on the prepared track plays it first and starts the handler once the sound has begun", async () => {
-    await env.closeAll();
-    env = playerEnvironment(undefined, { withReserve: true });
-    const cubit = await env.openPage("/a");
-    cubit.prepareSelectedTrack();
-    const [element] = env.elements;
-    element.finishLoading(30);
+    const { cubit, element } = await preparedPage();
     const pressed = cubit.playOrResume(cubit.route, cubit.state.tracks);
     // A second press while the sound starts is the same press.
     const again = cubit.playOrResume(cubit.route, cubit.state.tracks);
@@ -83,12 +92,80 @@ describe("starting playback", () => {
     expect(env.nowPlaying.emitted).toEqual(["/a"]);
   });
 
+  it.each([
+    ["selects it on the page, still inactive", (cubit: AudioPlayerCubit) => cubit.selectTrack(2)],
+    [
+      "taps it on the page shown active",
+      async (cubit: AudioPlayerCubit) => {
+        await cubit.skipToQueueItem(2);
+        await cubit.play();
+      },
+    ],
+  ])("a playlist row tapped during the press's wait %s: that row plays", async (_, tap) => {
+    const { cubit, element } = await preparedPage();
+    const pressed = cubit.playOrResume(cubit.route, cubit.state.tracks);
+    await tap(cubit);
+    element.advanceTo(0.05);
+    await pressed;
+    const row = cubit.state.tracks[2].id;
+    expect(element.src).toBe(row);
+    element.finishLoading(30);
+    await vi.waitFor(() =>
+      expect(cubit.state).toMatchObject({ isActivePlayer: true, playing: true, queueIndex: 2 }),
+    );
+    expect([env.holder.handler?.mediaItem.value?.id, cubit.state.mediaItem?.id]).toEqual([row, row]);
+    expect(env.elements).toHaveLength(1);
+  });
+
+  it("a row tapped while the page shows its start and the old handler stops plays that row, and nothing reaches the old one", async () => {
+    // Page b has played before, so it knows the app's holder, which holds a's handler now.
+    const b = await env.openPage("/b");
+    await env.pressPlay(b);
+    const a = await env.openPage("/a");
+    const { handler: first, element: firstElement } = await env.pressPlay(a);
+    let stopped!: () => void;
+    const stop = first.stop.bind(first);
+    vi.spyOn(first, "stop").mockImplementationOnce(async () => {
+      await new Promise<void>((resolve) => {
+        stopped = resolve;
+      });
+      await stop();
+    });
+    const reached = [vi.spyOn(first, "play"), vi.spyOn(first, "skipToQueueItem")];
+    const pressed = b.playOrResume(b.route, b.state.tracks);
+    await vi.waitFor(() => expect(b.state.isActivePlayer).toBe(true));
+    expect(b.state.mediaItem?.id).toBe(b.state.tracks[0].id);
+    await b.skipToQueueItem(2);
+    await b.play();
+    for (const call of reached) expect(call).not.toHaveBeenCalled();
+    expect(b.state.mediaItem?.id).toBe(b.state.tracks[2].id);
+    stopped();
+    await pressed;
+    expect(env.elements.at(-1)?.loadedUrls).toEqual([b.state.tracks[2].id]);
+    expect(firstElement.loadedUrls).toHaveLength(1);
+  });
+
+  it("presses while the start is under way, and while its first track loads, keep its one load; the page shows it starting", async () => {
+    const a = await env.openPage("/a");
+    await env.pressPlay(a);
+    const b = await env.openPage("/b");
+    await Promise.all([b.playOrResume(b.route, b.state.tracks), b.playOrResume(b.route, b.state.tracks)]);
+    const second = env.holder.handler;
+    await vi.waitFor(() =>
+      expect(b.state).toMatchObject({
+        isActivePlayer: true,
+        playing: true,
+        processingState: AudioProcessingState.loading,
+      }),
+    );
+    await b.playOrResume(b.route, b.state.tracks);
+    expect(env.holder.handler).toBe(second);
+    expect(env.elements).toHaveLength(2);
+    expect(env.elements[1].loadedUrls).toEqual([b.state.tracks[0].id]);
+  });
+
   it("a press on the prepared track starts the handler after a while when the sound does not begin", async () => {
-    await env.closeAll();
-    env = playerEnvironment(undefined, { withReserve: true });
-    const cubit = await env.openPage("/a");
-    cubit.prepareSelectedTrack();
-    env.elements[0].finishLoading(30);
+    const { cubit } = await preparedPage();
     await cubit.playOrResume(cubit.route, cubit.state.tracks);
     expect(env.holder.handler).toBeDefined();
   });
@@ -168,7 +245,8 @@ describe("starting playback", () => {
     expect(env.elements).toHaveLength(1);
   });
 
-  it("a failing service start shows the start-up error and leaves the page's route as now playing", async () => {
+  it("a failing service start shows the start-up error, stops what its press played and leaves the page's route as now playing", async () => {
+    const { cubit: a, element } = await preparedPage();
     class FailingService extends AudioService {
       override async init<H extends BaseAudioHandler>(
         _builder: () => H,
@@ -179,8 +257,11 @@ describe("starting playback", () => {
     }
     AudioService.overrideInstance(new FailingService(new FakeMediaSession()));
     const debugPrint = vi.spyOn(logging.consoleLogging, "debugPrint").mockImplementation(() => {});
-    const a = await env.openPage("/a");
-    await a.playOrResume(a.route, a.state.tracks);
+    const pressed = a.playOrResume(a.route, a.state.tracks);
+    expect(element.paused).toBe(false);
+    element.advanceTo(0.05);
+    await pressed;
+    expect([element.paused, element.src]).toEqual([true, ""]);
     expect(a.state.status.name).toBe("error");
     expect([a.state.error.title, a.state.error.message]).toEqual([
       "Error",

@@ -1,6 +1,8 @@
+import type { Observable } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
-import { LoopMode, ProcessingState } from "../../platform/audio-engine";
+import { LoopMode, ProcessingState, SourceFailureKind } from "../../platform/audio-engine";
 import { FakeMediaElement } from "../../platform/audio-engine/fake-media-element.testing";
+import { FakeSourceFailureProbe } from "../../platform/audio-engine/source-failure-probe.testing";
 import {
   APP_AUDIO_SERVICE_CONFIG,
   AudioProcessingState,
@@ -28,12 +30,16 @@ function items(count: number): MediaItem[] {
 function start(queue: MediaItem[], startIndex = 0, resetAtPlaylistEnd = true) {
   const element = new FakeMediaElement();
   const activePages: string[] = [];
+  const probe = new FakeSourceFailureProbe();
   const handler = new AppAudioHandler(
     resetAtPlaylistEnd,
     { setActivePage: (id) => activePages.push(id) },
     startIndex,
     queue,
-    { createElement: () => element, preloader: { warm() {}, cancel() {} } },
+    {
+      route: "/page",
+      player: { createElement: () => element, preloader: { warm() {}, cancel() {} }, failureProbe: probe },
+    },
   );
   const errors: AudioPlayerError[] = [];
   handler.errors.subscribe((error) => errors.push(error));
@@ -44,7 +50,7 @@ function start(queue: MediaItem[], startIndex = 0, resetAtPlaylistEnd = true) {
     if (outcome === "ok") element.finishLoading(duration);
     else element.failLoading();
   };
-  return { element, handler, activePages, errors, urlAt, answerLoad };
+  return { element, handler, activePages, errors, urlAt, answerLoad, probe };
 }
 
 async function started(queue = items(3), startIndex = 0, duration = 30) {
@@ -61,10 +67,13 @@ describe("AppAudioHandler", () => {
     expect(handler.queue.value).toEqual(queue);
   });
 
-  it("publishes playback states with the four controls, seek and compact indices 0, 1, 3", async () => {
-    const { handler } = await started();
+  it("publishes playback states with the four controls, seek, compact indices 0, 1, 3 and the element's buffer", async () => {
+    const { handler, element } = start(items(3));
+    element.finishLoading(30, 12);
+    await handler.initialized;
     await handler.play();
     const state = handler.playbackState.value;
+    expect(state.bufferedPosition).toBe(12 * SECOND);
     expect(state.controls.map((control) => control.label)).toEqual(["Previous", "Pause", "Stop", "Next"]);
     expect([...state.systemActions]).toEqual([MediaAction.seek]);
     expect(state.androidCompactActionIndices).toEqual([0, 1, 3]);
@@ -77,16 +86,33 @@ describe("AppAudioHandler", () => {
     expect(handler.playbackState.value.controls[1].label).toBe("Play");
   });
 
-  it("stops from the notification: stopped page, paused at zero, player stopped, idle", async () => {
+  it("stops from the notification: stopped page, paused before the seek to zero, player stopped, idle", async () => {
     const { handler, element, activePages } = await started();
     await handler.play();
     await handler.seek(12 * SECOND);
+    const heard: string[] = [];
+    for (const type of ["pause", "seeking"]) {
+      element.addEventListener(type, () => heard.push(`${type} at ${element.currentTime}`));
+    }
     await handler.stop();
+    expect(heard.slice(0, 2)).toEqual(["pause at 12", "seeking at 0"]);
     expect(activePages).toEqual(["stopped"]);
     expect(element.paused).toBe(true);
     expect(handler.player.processingState).toBe(ProcessingState.idle);
     expect(handler.player.position).toBe(0);
     expect(handler.playbackState.value.processingState).toBe(AudioProcessingState.idle);
+  });
+
+  it("plays again after a stop from the lock screen, its page the now-playing one again", async () => {
+    const { handler, element, activePages } = await started();
+    await handler.play();
+    await handler.stop();
+    await handler.play();
+    element.finishLoading(30);
+    expect(activePages).toEqual(["stopped", "/page"]);
+    expect([handler.player.playing, element.paused]).toEqual([true, false]);
+    await handler.play();
+    expect(activePages).toEqual(["stopped", "/page"]);
   });
 
   it("retries a failing start at index 7 from index 0 on, and plays the first that loads", async () => {
@@ -100,12 +126,27 @@ describe("AppAudioHandler", () => {
     expect(handler.mediaItem.value).toBe(queue[1]);
   });
 
-  it("tries a three-item playlist that never loads at 0, 1 and 2 only", async () => {
-    const queue = items(3);
-    const { handler, element, answerLoad, urlAt } = start(queue, 2);
-    for (let attempt = 1; attempt <= 4; attempt++) await answerLoad(attempt, "fail");
+  it.each([
+    ["a short playlist at its end", 3, 2, [2, 0, 1, 2]],
+    ["a long one at six", 10, 7, [7, 0, 1, 2, 3, 4, 5]],
+  ])("stops the attempts of a start that never loads for %s", async (_, count, from, tried) => {
+    const { handler, element, urlAt } = start(items(count), from);
+    const load = vi.spyOn(handler.player, "load");
+    element.network = () => "fail";
+    element.failLoading();
     await handler.initialized;
-    expect(element.loadedUrls).toEqual([urlAt(2), urlAt(0), urlAt(1), urlAt(2)]);
+    expect(element.loadedUrls).toEqual(tried.map(urlAt));
+    expect(load).toHaveBeenCalledTimes(tried.length - 1);
+  });
+
+  it("does not try the other items when the network failed the start", async () => {
+    const { handler, element, probe } = start(items(10), 7);
+    probe.kindOf = () => SourceFailureKind.network;
+    element.network = () => "fail";
+    element.failLoading();
+    await handler.initialized;
+    expect(element.loadedUrls).toHaveLength(1);
+    expect(handler.player.currentIndex).toBe(7);
   });
 
   it("reports an id that is not a valid address as a player error", async () => {
@@ -121,10 +162,12 @@ describe("AppAudioHandler", () => {
     [AudioServiceRepeatMode.one, LoopMode.one],
     [AudioServiceRepeatMode.all, LoopMode.all],
     [AudioServiceRepeatMode.group, LoopMode.all],
-  ])("repeat mode %s sets the loop mode %s", async (mode, loop) => {
+  ])("repeat mode %s sets the loop mode %s, which the lock screen's state shows", async (mode, loop) => {
     const { handler } = await started();
     await handler.setRepeatMode(mode);
     await vi.waitFor(() => expect(handler.player.loopMode).toBe(loop));
+    const shown = mode === AudioServiceRepeatMode.group ? AudioServiceRepeatMode.all : mode;
+    expect(handler.playbackState.value.repeatMode).toBe(shown);
   });
 
   it.each([
@@ -274,18 +317,27 @@ describe("AppAudioHandler", () => {
   });
 
   it.each([
-    ["a one-track page", 1, []],
-    ["the first of three", 3, [1, 2]],
-  ])("drops a failed item at position 0 of %s, queue and playlist in step", async (_case, count, left) => {
-    const queue = items(count);
-    const { handler, errors, answerLoad } = start(queue);
-    await answerLoad(1, "fail");
-    await vi.waitFor(() => expect(errors).toHaveLength(1));
-    await expect(handler.customAction("handleError", { error: errors[0] })).resolves.toBeUndefined();
-    const expected = left.map((i) => queue[i]);
-    expect(handler.queue.value).toEqual(expected);
-    expect(handler.player.sequenceState?.sequence.map((source) => source.tag)).toEqual(expected);
-  });
+    ["drops it from", 3, [1, 2]],
+    ["keeps it, the last one left, in", 1, [0]],
+  ])(
+    "a broken item at position 0 that the queue holds as a copy: %s queue and playlist alike",
+    async (_case, count, left) => {
+      const queue = items(count);
+      const { handler, element, errors, answerLoad } = start(queue);
+      await answerLoad(1, "fail");
+      await vi.waitFor(() => expect(errors).toHaveLength(1));
+      // The start-up's retry at item 0 is under way.
+      await vi.waitFor(() => expect(element.loadedUrls).toHaveLength(2));
+      // As a page does: the current entry becomes a copy with its artwork and its duration.
+      await handler.customAction("loadBackgroundImage", { path: "file:///tmp/music.png" });
+      await handler.customAction("updateTrackDuration", { duration: 30_000 });
+      expect(handler.queue.value[0]).not.toBe(queue[0]);
+      await expect(handler.customAction("handleError", { error: errors[0] })).resolves.toBeUndefined();
+      const expected = left.map((i) => queue[i].id);
+      expect(handler.queue.value.map((item) => item.id)).toEqual(expected);
+      expect(handler.player.sequenceState?.sequence.map((source) => source.uri)).toEqual(expected);
+    },
+  );
 
   it("removes nothing for an error whose item has already left the queue", async () => {
     const queue = items(3);
@@ -340,6 +392,27 @@ describe("AppAudioHandler", () => {
     await expect(handler.stop()).resolves.toBeUndefined();
     await expect(handler.customAction("dispose")).resolves.toBeUndefined();
     await expect(handler.stop()).resolves.toBeUndefined();
+  });
+
+  it("hears nothing more of its player once disposed, even from a player that would go on", async () => {
+    const { handler, element } = await started();
+    vi.spyOn(handler.player, "dispose").mockResolvedValue();
+    const published: unknown[] = [];
+    const streams: Observable<unknown>[] = [
+      handler.playbackState,
+      handler.queue,
+      handler.mediaItem,
+      handler.errors,
+    ];
+    for (const stream of streams) stream.subscribe((value) => published.push(value));
+    await handler.customAction("dispose");
+    published.length = 0;
+    element.failLoading();
+    const seek = handler.player.seek(0, 1);
+    element.finishLoading(20);
+    await seek;
+    expect(handler.player.currentIndex).toBe(1);
+    expect(published).toEqual([]);
   });
 
   it("does nothing once disposed, and can still be stopped", async () => {

@@ -1,16 +1,17 @@
 import type { Subscription } from "rxjs";
-import type { AudioEngineError, PlaybackEvent, SequenceState } from "../../platform/audio-engine";
+import type { PlaybackEvent, SequenceState } from "../../platform/audio-engine";
 import {
+  AudioEngineError,
   AudioPlayer,
   type AudioPlayerOptions,
   ConcatenatingAudioSource,
-  LoopMode,
   ProcessingState,
+  SourceFailureKind,
   UriAudioSource,
 } from "../../platform/audio-engine";
 import {
   AudioProcessingState,
-  AudioServiceRepeatMode,
+  type AudioServiceRepeatMode,
   AudioServiceShuffleMode,
   MediaAction,
   MediaControls,
@@ -19,6 +20,7 @@ import {
 import { PlaylistAudioHandlerBase } from "./audio-handler-base";
 import { AudioPlayerError } from "./audio-player-error";
 import { playlistIndexOf, queuePositionOf } from "./queue-position";
+import { LOOP_MODES, REPEAT_MODES } from "./repeat-modes";
 import { TrackDurationUpdater } from "./track-duration-updater";
 
 /** The part of the now-playing cubit the handler uses. */
@@ -27,6 +29,12 @@ export interface NowPlayingTarget {
 }
 
 type Extras = Readonly<Record<string, unknown>> | undefined;
+
+export interface AppAudioHandlerOptions {
+  /** The route of the page whose queue it plays: the now-playing page again when it plays after a stop. */
+  readonly route?: string;
+  readonly player?: AudioPlayerOptions;
+}
 
 const SEEK_STEP = 10_000_000;
 const INITIAL_LOAD_ATTEMPTS = 6;
@@ -38,19 +46,6 @@ const PROCESSING_STATES: Record<ProcessingState, AudioProcessingState> = {
   [ProcessingState.buffering]: AudioProcessingState.buffering,
   [ProcessingState.ready]: AudioProcessingState.ready,
   [ProcessingState.completed]: AudioProcessingState.completed,
-};
-
-const REPEAT_MODES: Record<LoopMode, AudioServiceRepeatMode> = {
-  [LoopMode.off]: AudioServiceRepeatMode.none,
-  [LoopMode.one]: AudioServiceRepeatMode.one,
-  [LoopMode.all]: AudioServiceRepeatMode.all,
-};
-
-const LOOP_MODES: Record<AudioServiceRepeatMode, LoopMode> = {
-  [AudioServiceRepeatMode.none]: LoopMode.off,
-  [AudioServiceRepeatMode.one]: LoopMode.one,
-  [AudioServiceRepeatMode.all]: LoopMode.all,
-  [AudioServiceRepeatMode.group]: LoopMode.all,
 };
 
 /** The app's background audio handler: plays its queue through one player and publishes what it does. */
@@ -67,8 +62,11 @@ export class AppAudioHandler extends PlaylistAudioHandlerBase {
   /** The recovery under way, until its own load has settled or a command comes. */
   private recovery?: object;
   private disposed = false;
-  /** The item whose failure each published "Track Error" record reports. */
-  private readonly failedItems = new WeakMap<AudioPlayerError, MediaItem>();
+  /** Stopped and not played since: nothing plays, and no page is the now-playing one. */
+  private stopped = false;
+  /** The engine's failure that each published "Track Error" record reports. */
+  private readonly failures = new WeakMap<AudioPlayerError, AudioEngineError>();
+  private readonly route?: string;
   /** Settles when the start-up (playlist load and subscriptions) has finished. */
   readonly initialized: Promise<void>;
 
@@ -77,16 +75,25 @@ export class AppAudioHandler extends PlaylistAudioHandlerBase {
     readonly nowPlaying: NowPlayingTarget,
     readonly startIndex: number,
     readonly initialItems: readonly MediaItem[],
-    playerOptions?: AudioPlayerOptions,
+    options: AppAudioHandlerOptions = {},
   ) {
     super();
-    this.player = new AudioPlayer(playerOptions);
+    this.route = options.route;
+    this.player = new AudioPlayer(options.player);
     this.initialized = this.init();
   }
 
-  /** After the end of the playlist, plays again from the start of the first queue item. */
+  /**
+   * After the end of the playlist, plays again from the start of the first queue item. Playing after a stop
+   * (from the lock screen) makes its page the now-playing one again.
+   */
   override async play(): Promise<void> {
+    if (this.disposed) return;
     this.onCommand();
+    if (this.stopped) {
+      this.stopped = false;
+      if (this.route !== undefined) this.nowPlaying.setActivePage(this.route);
+    }
     if (this.player.processingState === ProcessingState.completed) void this.moveToQueueItem(0);
     await this.player.play();
   }
@@ -157,13 +164,14 @@ export class AppAudioHandler extends PlaylistAudioHandlerBase {
   }
 
   override async removeQueueItemAt(index: number): Promise<void> {
-    const entry = this.queue.value[index];
-    if (this.disposed || entry === undefined) return;
+    if (this.disposed || index < 0 || index >= this.queue.value.length) return;
+    const length = this.queue.value.length;
     void this.playlist.removeAt(index);
-    this.removeFromQueue(entry);
+    this.removeQueueEntryAt(index, length);
   }
 
   override async stop(): Promise<void> {
+    this.stopped = true;
     this.nowPlaying.setActivePage("stopped");
     if (this.player.playing) await this.player.pause();
     await this.player.seek(0);
@@ -189,14 +197,15 @@ export class AppAudioHandler extends PlaylistAudioHandlerBase {
     }
   }
 
+  /**
+   * Listens to the engine before the first load, so that what it publishes (the load under way, a failure of
+   * that load) shows from the start: a page sees the track loading, not an idle handler it would start anew.
+   */
   private async init(): Promise<void> {
     this.queue.next(this.initialItems);
-    // Subscribed before the first load, so that a failure of that load is reported too.
     this.playbackErrorSubscription = this.player.playbackErrorStream.subscribe((error) =>
       this.onPlaybackError(error),
     );
-    await this.buildPlaylist();
-    if (this.disposed) return;
     this.playbackEventSubscription = this.player.playbackEventStream.subscribe((event) =>
       this.toPlaybackState(event),
     );
@@ -206,6 +215,8 @@ export class AppAudioHandler extends PlaylistAudioHandlerBase {
     this.sequenceStateSubscription = this.player.sequenceStateStream.subscribe((state) =>
       this.onSequenceState(state),
     );
+    await this.buildPlaylist();
+    if (this.disposed) return;
     if (!this.resetAtPlaylistEnd) this.nearEndPause();
   }
 
@@ -215,23 +226,26 @@ export class AppAudioHandler extends PlaylistAudioHandlerBase {
       this.playlist = new ConcatenatingAudioSource(sources, { useLazyPreparation: true });
       try {
         await this.player.load(this.playlist, this.startIndex);
-      } catch {
-        await this.retryInitialLoad();
+      } catch (error) {
+        if (!(await failedByNetwork(error))) await this.retryInitialLoad();
       }
     } catch {
+      // A prepared element may already play: nothing plays that no queue stands for.
+      await this.player.stop();
       this.addError(
         new AudioPlayerError("Player Error", "An error has occurred while trying to set Audios Source..."),
       );
     }
   }
 
+  /** Tries the first items until one loads; the player reports each failure on its error stream. */
   private async retryInitialLoad(): Promise<void> {
     for (let i = 0; i < this.playlist.length && i < INITIAL_LOAD_ATTEMPTS; i++) {
       try {
         await this.player.load(this.playlist, i);
         return;
-      } catch {
-        // The player reports the failure on its error stream.
+      } catch (error) {
+        if (await failedByNetwork(error)) return;
       }
     }
   }
@@ -290,7 +304,7 @@ export class AppAudioHandler extends PlaylistAudioHandlerBase {
       "Track Error",
       "An error has occurred while trying to play audio tack",
     );
-    if (error.source.tag instanceof MediaItem) this.failedItems.set(record, error.source.tag);
+    this.failures.set(record, error);
     this.addError(record);
   }
 
@@ -301,28 +315,44 @@ export class AppAudioHandler extends PlaylistAudioHandlerBase {
   }
 
   /**
-   * Drops the item whose failure `error` reported, then pauses on the first queue item. Failures on the way
-   * (the start-up's further attempts, the load of the first item) are nobody's action and are not reported:
-   * reporting resumes once they have settled.
+   * Pauses, then by whose fault the failure that `error` reports is: a broken source leaves the queue and the
+   * player rests on the first queue item; a failure of the network costs no item, and the player rests where
+   * it failed, so that Play or Next plays once the network is back. The last item left stays too: the page
+   * keeps a track to show and to try again. Failures on the way (the start-up's further attempts, the load of
+   * the first item) are nobody's action and are not reported: reporting resumes once they have settled, or
+   * at the next command.
    */
   private async handlePlaybackError(error: unknown): Promise<void> {
     if (this.player.currentIndex === undefined) return;
-    const failed = error instanceof AudioPlayerError ? this.failedItems.get(error) : undefined;
-    if (failed) {
-      this.failedItems.delete(error as AudioPlayerError);
-      const sourceIndex = this.playlist.children.findIndex((source) => source.tag === failed);
-      if (sourceIndex >= 0) await this.playlist.removeAt(sourceIndex);
-      this.removeFromQueue(failed);
-    }
+    const failure = error instanceof AudioPlayerError ? this.failures.get(error) : undefined;
+    if (failure) this.failures.delete(error as AudioPlayerError);
     void this.pause();
     const recovery = {};
     this.recovery = recovery;
+    const broken = (await failure?.kind) === SourceFailureKind.brokenSource;
+    const removed = failure !== undefined && broken && (await this.removeFailedSource(failure));
+    if (this.recovery !== recovery) return;
+    const restWhereFailed = failure !== undefined && !removed;
     void this.initialized
-      .then(() => this.moveToQueueItem(0))
+      .then(() => (restWhereFailed ? undefined : this.moveToQueueItem(0)))
       .then(() => this.player.sourceSettled())
       .then(() => {
         if (this.recovery === recovery) this.endRecovery();
       });
+  }
+
+  /**
+   * Removes the failed source and its queue entry, by position (the entry may be a copy of its item), unless
+   * it is the last one left; answers whether it did.
+   */
+  private async removeFailedSource(failure: AudioEngineError): Promise<boolean> {
+    const sourceIndex = this.playlist.children.indexOf(failure.source);
+    if (sourceIndex < 0 || this.playlist.length <= 1) return false;
+    const position = queuePositionOf(this.player, sourceIndex);
+    const length = this.queue.value.length;
+    await this.playlist.removeAt(sourceIndex);
+    if (position !== undefined) this.removeQueueEntryAt(position, length);
+    return true;
   }
 
   private endRecovery(): void {
@@ -335,9 +365,13 @@ export class AppAudioHandler extends PlaylistAudioHandlerBase {
     if (this.recovery) this.endRecovery();
   }
 
-  private removeFromQueue(entry: MediaItem): void {
+  /**
+   * Removes the queue entry at `position` of a queue that had `length` entries, unless the player's sequence
+   * has already republished the queue without it.
+   */
+  private removeQueueEntryAt(position: number, length: number): void {
     const items = this.queue.value;
-    if (items.includes(entry)) this.queue.next(items.filter((item) => item !== entry));
+    if (items.length === length) this.queue.next(items.filter((_, i) => i !== position));
   }
 
   private loadBackgroundImage(extras: Extras): void {
@@ -378,6 +412,11 @@ export class AppAudioHandler extends PlaylistAudioHandlerBase {
     }
     void super.stop();
   }
+}
+
+/** A load that failed for the network's sake: no other track would load either. */
+async function failedByNetwork(error: unknown): Promise<boolean> {
+  return error instanceof AudioEngineError && (await error.kind) === SourceFailureKind.network;
 }
 
 function parseUri(value: unknown): string | undefined {

@@ -1,7 +1,6 @@
-import type { AudioPlayerOptions } from "../../platform/audio-engine";
 import type { MediaItem } from "../../platform/audio-service";
 import { APP_AUDIO_SERVICE_CONFIG, AudioService } from "../../platform/audio-service";
-import { AppAudioHandler, type NowPlayingTarget } from "./app-audio-handler";
+import { AppAudioHandler, type AppAudioHandlerOptions, type NowPlayingTarget } from "./app-audio-handler";
 
 /**
  * Starts the background-audio service with the app's notification settings and a handler for `items` from
@@ -12,10 +11,10 @@ export function initAudioService(
   nowPlaying: NowPlayingTarget,
   startIndex: number,
   items: readonly MediaItem[],
-  playerOptions?: AudioPlayerOptions,
+  options?: AppAudioHandlerOptions,
 ): Promise<AppAudioHandler> {
   return AudioService.init(
-    () => new AppAudioHandler(resetAtPlaylistEnd, nowPlaying, startIndex, items, playerOptions),
+    () => new AppAudioHandler(resetAtPlaylistEnd, nowPlaying, startIndex, items, options),
     APP_AUDIO_SERVICE_CONFIG,
   );
 }

@@ -63,7 +63,6 @@ export function AudioPlayerBody({ state, playlistAnimation, config }: AudioPlaye
 function LoadedPlayerBody({ state, playlistAnimation, config }: AudioPlayerBodyProps) {
   const stages = useMountStages(4);
   const complete = stages >= 4;
-  useIdleTrackPreparation(complete);
   const { isActivePlayer, tracks } = state;
   // Every stage renders the body again: the rows already shown stay the same elements, so they are not
   // rendered again with it.
@@ -115,8 +114,15 @@ function LoadedPlayerBody({ state, playlistAnimation, config }: AudioPlayerBodyP
       {stages >= 3 && rows.seekBar}
       {stages >= 2 && rows.controls}
       {speedAndTimer}
+      {complete && <TrackPreparation />}
     </Box>
   );
+}
+
+/** Prepares the selected track once the player has mounted; it renders again on its own, not the body. */
+function TrackPreparation() {
+  useIdleTrackPreparation();
+  return null;
 }
 
 /**

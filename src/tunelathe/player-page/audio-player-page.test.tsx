@@ -137,6 +137,33 @@ describe("AudioPlayerPage", { timeout: 20_000 }, () => {
     ).toBe(true);
   });
 
+  it("prepares the track of the page that shows, again when it shows again or its selection changes", async () => {
+    await env.closeAll();
+    env = playerEnvironment(undefined, { withReserve: true });
+    vi.stubGlobal("requestIdleCallback", (run: () => void) => setTimeout(run, 1));
+    vi.stubGlobal("cancelIdleCallback", (id: number) => clearTimeout(id));
+    const covered = audioPageConfig(remoteCatalogue(3, "covered"), "/covered");
+    const top = audioPageConfig(remoteCatalogue(3, "top"), "/top");
+    const { controller, unmount } = renderPlayerPage(env, covered, undefined, [top]);
+    const url = (page: string, i: number) => `https://media.test/${page}-${i}.mp3`;
+    await waitFor(() => expect(env.elements[0]?.src).toBe(url("covered", 0)));
+    const [element] = env.elements;
+
+    act(() => void controller.pushNamed("/top"));
+    await waitFor(() => expect(element.src).toBe(url("top", 0)));
+    act(() => void controller.pop());
+    await waitFor(() => expect(element.loadedUrls.at(-1)).toBe(url("covered", 0)));
+    // The top page let its track go before the covered one took the element again.
+    expect(element.loadedUrls).toEqual([url("covered", 0), url("top", 0), url("covered", 0)]);
+
+    await userEvent.click(screen.getByRole("button", { name: "Playlist" }));
+    await userEvent.click(await screen.findByRole("button", { name: "covered 2 - Artist 2" }));
+    await waitFor(() => expect(element.src).toBe(url("covered", 2)));
+    expect(env.elements).toHaveLength(1);
+    unmount();
+    vi.unstubAllGlobals();
+  });
+
   it("leaves the music playing when closed, and shows the same track and position when reopened", async () => {
     const { unmount, element, nowPlaying } = await openPlayingPage();
     await userEvent.click(screen.getByRole("button", { name: "Next" }));

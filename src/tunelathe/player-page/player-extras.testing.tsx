@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { NowPlayingCubit } from "../../navigation/now-playing/now-playing-cubit";
 import { MediaItem } from "../../platform/audio-service";
 import { BlocProvider } from "../../platform/bloc";
-import { Navigator, NavigatorController, SnackBarHost } from "../../platform/navigator";
+import { Navigator, NavigatorController, SnackBarHost, SnackBarMessenger } from "../../platform/navigator";
 import { AudioPlayerCubit } from "../controller/audio-player-cubit";
 import type { AudioPlayerStateChanges } from "../controller/audio-player-state";
 import { PageAudioPlayerCubit } from "../controller/page-audio-player-cubit";
@@ -43,8 +43,9 @@ export class HarnessPlayerCubit extends PageAudioPlayerCubit {
   }
 }
 
-/** Renders `view` on the navigator's only page, under the cubit. */
+/** Renders `view` on the navigator's only page, under the cubit; answers the navigator and the snack bars too. */
 export function renderOnPlayerPage(view: ReactNode, cubit: HarnessPlayerCubit) {
+  const messenger = new SnackBarMessenger();
   const navigator = new NavigatorController({
     routes: {
       "/player": () => (
@@ -56,9 +57,9 @@ export function renderOnPlayerPage(view: ReactNode, cubit: HarnessPlayerCubit) {
     initialRoute: "/player",
   });
   const rendered = render(
-    <SnackBarHost>
+    <SnackBarHost messenger={messenger}>
       <Navigator controller={navigator} syncHistory={false} />
     </SnackBarHost>,
   );
-  return { navigator, ...rendered };
+  return { navigator, messenger, ...rendered };
 }

@@ -19,22 +19,28 @@ import { AudioPlayerPage, PlayerCubitOptions } from "./audio-player-page";
 
 const appConfig = buildAppConfig();
 
-/** The first audio page of the app's configuration, over the given catalogue. */
-export function audioPageConfig(catalogue: AudioCatalogue): AudioPlayerActivityConfig {
+/** The first audio page of the app's configuration, over the given catalogue, at its own route or `route`. */
+export function audioPageConfig(catalogue: AudioCatalogue, route?: string): AudioPlayerActivityConfig {
   const page = appConfig.pages.find((entry) => entry.kind === "audioPlayer")!
     .config as AudioPlayerActivityConfig;
-  return new AudioPlayerActivityConfig({ ...page, catalogue });
+  return new AudioPlayerActivityConfig({ ...page, catalogue, route: route ?? page.route });
 }
 
-/** Renders the page as the navigator's only route; its cubit runs over the environment's fakes. */
+/**
+ * Renders the page as the navigator's first route, with `otherPages` as further routes to push; the cubits
+ * run over the environment's fakes.
+ */
 export function renderPlayerPage(
   env: ReturnType<typeof playerEnvironment>,
   config: AudioPlayerActivityConfig,
   nowPlaying = new NowPlayingCubit(),
+  otherPages: readonly AudioPlayerActivityConfig[] = [],
 ) {
   const messenger = new SnackBarMessenger();
   const controller = new NavigatorController({
-    routes: { [config.route]: () => <AudioPlayerPage config={config} /> },
+    routes: Object.fromEntries(
+      [config, ...otherPages].map((page) => [page.route, () => <AudioPlayerPage config={page} />]),
+    ),
     initialRoute: config.route,
   });
   const view = render(
@@ -52,7 +58,7 @@ export function renderPlayerPage(
       </MultiBlocProvider>
     </ProviderScope>,
   );
-  return { ...view, nowPlaying, messenger };
+  return { ...view, nowPlaying, messenger, controller };
 }
 
 /** A page cubit whose state a test sets directly. */

@@ -1,5 +1,4 @@
-import { useEffect, useRef } from "react";
-import { type BuildContext, useBuildContext } from "../../platform/navigator";
+import { type MountedBuildContext, useMountedBuildContext } from "../../platform/navigator";
 import { AudioPlayerCubit } from "../controller/audio-player-cubit";
 import { SET_AS_ERROR_MESSAGE, type SetAsContext } from "./ringtone-setter";
 
@@ -9,7 +8,7 @@ const MESSAGE_MS = 4000;
  * What a set operation takes along from the place it started: the page's player (read at the tap), the
  * snack bars and whether that place is still shown.
  */
-export function setAsContextOf(context: BuildContext, isMounted: () => boolean): SetAsContext {
+export function setAsContextOf(context: MountedBuildContext): SetAsContext {
   const { snackBars } = context;
   return {
     readPlayerState: () => {
@@ -17,7 +16,7 @@ export function setAsContextOf(context: BuildContext, isMounted: () => boolean):
       if (!cubit) throw new Error("No player above the set-as entry");
       return cubit.state;
     },
-    isMounted,
+    isMounted: () => context.isMounted(),
     messages: {
       showMessage: (text) => snackBars.showSnackBar({ content: text, durationMs: MESSAGE_MS }),
       showSetAsError: () =>
@@ -32,13 +31,5 @@ export function setAsContextOf(context: BuildContext, isMounted: () => boolean):
 
 /** The set-as context of the calling view, mounted while the view is shown. */
 export function useSetAsContext(): SetAsContext {
-  const context = useBuildContext();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return setAsContextOf(context, () => mounted.current);
+  return setAsContextOf(useMountedBuildContext());
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { type ReactNode, useState } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { developerLogEntries, resetLogging } from "../../platform/logging";
-import { type BuildContext, useBuildContext } from "../../platform/navigator";
+import { type MountedBuildContext, useMountedBuildContext } from "../../platform/navigator";
 import {
   overrideRingtoneService,
   type RingtoneService,
@@ -50,9 +51,16 @@ function renderEntries(
 }
 
 /** Hands over the build context at its place, as the app bar does to a chosen overflow item. */
-function CaptureBuildContext({ onContext }: { onContext: (context: BuildContext) => void }) {
-  onContext(useBuildContext());
+function CaptureBuildContext({ onContext }: { onContext: (context: MountedBuildContext) => void }) {
+  onContext(useMountedBuildContext());
   return null;
+}
+
+/** Shows its children until `leave` is called: the page the user leaves while the navigator stays. */
+function Leavable({ children, onLeave }: { children: ReactNode; onLeave: (leave: () => void) => void }) {
+  const [shown, setShown] = useState(true);
+  onLeave(() => setShown(false));
+  return shown ? children : null;
 }
 
 describe("set-as menu entries", () => {
@@ -110,19 +118,20 @@ describe("set-as menu entries", () => {
     ]);
   });
 
-  it("offers the overflow forms: a Set as... row, or the ringtone row that sets the selected track", async () => {
+  it("offers the overflow forms: a Set as... row, or the ringtone row that sets the selected track and shows its error only while the page does", async () => {
     const service = new AnsweringRingtoneService();
     overrideRingtoneService(service);
     const [popup] = buildPlayerMenuEntries(true, true);
     const [ringtoneOnly] = buildPlayerMenuEntries(false, false);
     expect(popup.popupItem.enabled && ringtoneOnly.popupItem.enabled).toBe(true);
-    let appBarContext: BuildContext | undefined;
-    renderOnPlayerPage(
-      <>
+    let appBarContext: MountedBuildContext | undefined;
+    let leavePage = () => {};
+    const { messenger } = renderOnPlayerPage(
+      <Leavable onLeave={(leave) => (leavePage = leave)}>
         <CaptureBuildContext onContext={(context) => (appBarContext = context)} />
         {popup.popupItem.content}
         {ringtoneOnly.popupItem.content}
-      </>,
+      </Leavable>,
       new HarnessPlayerCubit({ isActivePlayer: false, mediaItem: undefined, trackIndex: 3 }),
     );
     expect(screen.getByRole("button", { name: "Set as..." })).toBeInTheDocument();
@@ -131,5 +140,18 @@ describe("set-as menu entries", () => {
     await waitFor(() => expect(service.sets).toEqual([`ringtone {"asset":"downloaded_assets/d.mp3"}`]));
     act(() => service.answer(true));
     expect(await screen.findByText("Ringtone set")).toBeInTheDocument();
+
+    const shown = vi.spyOn(messenger, "showSnackBar");
+    act(() => ringtoneOnly.popupItem.onSelected(appBarContext!));
+    await waitFor(() => expect(service.sets).toHaveLength(2));
+    act(() => leavePage());
+    act(() => service.answer(false));
+    await waitFor(() =>
+      expect(developerLogEntries().map((entry) => entry.message)).toEqual([
+        "Ringtone not set. setRingtone() result: false",
+      ]),
+    );
+    // The log line comes after the decision to show nothing.
+    expect(shown).not.toHaveBeenCalled();
   });
 });

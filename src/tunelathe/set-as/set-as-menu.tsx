@@ -131,12 +131,8 @@ export function buildPlayerMenuEntries(
       popupItem: {
         enabled: true,
         content: <SetAsRingtoneTile />,
-        // The app bar's context stays with the page, which may be left while the operation runs.
-        onSelected: (context) =>
-          void performSetAs(
-            setAsContextOf(context, () => true),
-            RingtoneKind.ringtone,
-          ),
+        // The app bar's context is mounted while the page is: its error shows only while the page does.
+        onSelected: (context) => void performSetAs(setAsContextOf(context), RingtoneKind.ringtone),
       },
     },
   ];

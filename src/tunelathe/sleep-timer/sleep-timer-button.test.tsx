@@ -57,19 +57,36 @@ describe("SleepTimerButton", () => {
     expect(cubit.calls).toEqual([]);
   });
 
-  it("stops and turns disabled when the page is no longer the active player", async () => {
-    const cubit = new HarnessPlayerCubit();
-    renderOnPlayerPage(<SleepTimerButton />, cubit);
-    pickAndStart({ Seconds: 3 });
-    act(() => cubit.set({ isActivePlayer: false }));
-    await flush();
-    expect(screen.getByRole("button", { name: "Sleep timer" })).toBeDisabled();
-    act(() => cubit.set({ isActivePlayer: true }));
-    await flush();
-    advance(10_000);
-    expect(cubit.calls).toEqual([]);
-    expect(screen.getByRole("button", { name: "Sleep timer" })).toBeEnabled();
-  });
+  it.each([
+    ["while it counts down", () => pickAndStart({ Seconds: 3 }), () => {}],
+    [
+      "while its sheet is open, before Ok",
+      () => {
+        fireEvent.click(screen.getByRole("button", { name: "Sleep timer" }));
+        turn("Seconds", 3);
+      },
+      () => {
+        fireEvent.click(screen.getByRole("button", { name: "Ok" }));
+        advance(SHEET_EXIT_MS);
+      },
+    ],
+  ])(
+    "counts nothing and turns disabled when the page stops being the active player %s",
+    async (_, before, after) => {
+      const cubit = new HarnessPlayerCubit();
+      renderOnPlayerPage(<SleepTimerButton />, cubit);
+      before();
+      act(() => cubit.set({ isActivePlayer: false }));
+      await flush();
+      after();
+      expect(screen.getByRole("button", { name: "Sleep timer" })).toBeDisabled();
+      act(() => cubit.set({ isActivePlayer: true }));
+      await flush();
+      advance(10_000);
+      expect(cubit.calls).toEqual([]);
+      expect(screen.getByRole("button", { name: "Sleep timer" })).toBeEnabled();
+    },
+  );
 
   it("stops when the page goes away", () => {
     const cubit = new HarnessPlayerCubit();

@@ -22,7 +22,13 @@ export function SleepTimerButton(): ReactNode {
   cubitRef.current = cubit;
   const navigator = useNavigator();
   const { isActivePlayer } = useBlocState(cubit, rebuildWhen);
-  const [countdown] = useState(() => new SleepTimerCountdown(() => void cubitRef.current.pause()));
+  const [countdown] = useState(
+    () =>
+      new SleepTimerCountdown(
+        () => void cubitRef.current.pause(),
+        () => cubitRef.current.state.isActivePlayer,
+      ),
+  );
   const { running, remainingSeconds } = useSyncExternalStore(countdown.subscribe, countdown.getSnapshot);
 
   useEffect(() => countdown.setActive(isActivePlayer), [countdown, isActivePlayer]);

@@ -22,15 +22,17 @@ describe("SleepTimerCountdown", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
+  /** A countdown on a page that is the active player until the test's `page.active` says otherwise. */
   function countdown() {
     const elapsed = vi.fn();
-    const timer = new SleepTimerCountdown(elapsed);
+    const page = { active: true };
+    const timer = new SleepTimerCountdown(elapsed, () => page.active);
     const labels: string[] = [];
     timer.subscribe(() => {
       const { running, remainingSeconds } = timer.getSnapshot();
       labels.push(running ? formatRemaining(remainingSeconds) : "Sleep timer");
     });
-    return { timer, elapsed, labels };
+    return { timer, elapsed, labels, page };
   }
 
   it("counts five seconds down and pauses one second after showing zero", () => {
@@ -64,16 +66,34 @@ describe("SleepTimerCountdown", () => {
   it.each([
     ["cancelled", (timer: SleepTimerCountdown) => timer.cancel()],
     ["no longer the active player", (timer: SleepTimerCountdown) => timer.setActive(false)],
+    [
+      "no longer the active player, before its page has shown it",
+      (_: SleepTimerCountdown, page: { active: boolean }) => {
+        page.active = false;
+      },
+    ],
   ])("stops without pausing when %s", (_case, stop) => {
-    const { timer, elapsed } = countdown();
+    const { timer, elapsed, page } = countdown();
     timer.pick(2);
     timer.start();
     vi.advanceTimersByTime(1000);
-    stop(timer);
+    stop(timer, page);
     vi.advanceTimersByTime(60_000);
     expect(elapsed).not.toHaveBeenCalled();
     expect(timer.running).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("starts nothing when Ok comes after its page stopped being the active player", () => {
+    const { timer, elapsed, labels, page } = countdown();
+    timer.openPicker();
+    timer.pick(3);
+    page.active = false;
+    timer.setActive(false);
+    timer.start();
+    vi.advanceTimersByTime(60_000);
+    expect([timer.running, labels, vi.getTimerCount()]).toEqual([false, [], 0]);
+    expect(elapsed).not.toHaveBeenCalled();
   });
 
   it("keeps counting while its page stays active", () => {

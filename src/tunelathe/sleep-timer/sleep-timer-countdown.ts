@@ -30,8 +30,9 @@ export interface SleepTimerSnapshot {
 
 /**
  * The sleep timer's countdown: once started it ticks every second, counting the remaining time down, and at the
- * tick that finds it at zero it stops and calls `onElapsed`. It counts only while its page is the active player;
- * its owner cancels it when it goes away.
+ * tick that finds it at zero it stops and calls `onElapsed`. It starts and counts only while `isActive` (its
+ * page is the active player), read at each start and tick, so that it never pauses music of another page,
+ * whatever order the events come in; its owner cancels it when it goes away.
  */
 export class SleepTimerCountdown {
   private remaining = 0;
@@ -39,7 +40,10 @@ export class SleepTimerCountdown {
   private snapshot: SleepTimerSnapshot = { running: false, remainingSeconds: 0 };
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly onElapsed: () => void) {}
+  constructor(
+    private readonly onElapsed: () => void,
+    private readonly isActive: () => boolean,
+  ) {}
 
   get running(): boolean {
     return this.timer !== undefined;
@@ -55,9 +59,9 @@ export class SleepTimerCountdown {
     this.remaining = Math.max(0, Math.trunc(seconds));
   }
 
-  /** Starts counting down from the pick. */
+  /** Starts counting down from the pick, on the active page only. */
   start(): void {
-    if (this.running) return;
+    if (this.running || !this.isActive()) return;
     this.timer = setInterval(() => this.tick(), SECOND_MS);
     this.publish();
   }
@@ -82,6 +86,10 @@ export class SleepTimerCountdown {
   };
 
   private tick(): void {
+    if (!this.isActive()) {
+      this.cancel();
+      return;
+    }
     if (this.remaining > 0) {
       this.remaining -= 1;
       this.publish();
