@@ -5,7 +5,7 @@ import { CssBaseline, GlobalStyles, ThemeProvider } from "@mui/material";
 import type { ReactNode } from "react";
 import { createRoot } from "react-dom/client";
 import { buildRouteTable } from "../../src/app/app-root";
-import { buildAppConfig } from "../../src/app/configuration/app-config";
+import { buildAppConfig } from "../../src/app/configuration/build-app-config";
 import { appPageExtras } from "../../src/app/page-extras";
 import { AppConfig } from "../../src/config/app-config";
 import { BlocProvider } from "../../src/platform/bloc";

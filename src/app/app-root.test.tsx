@@ -10,7 +10,7 @@ import { recordedOrientationRequests } from "../platform/orientation";
 import { ProviderScope } from "../platform/provider-scope";
 import { AppRoot, createGamificationCubit } from "./app-root";
 import { AppState } from "./app-state";
-import { buildAppConfig } from "./configuration/app-config";
+import { buildAppConfig } from "./configuration/build-app-config";
 import { aboutRoute } from "./configuration/ids";
 
 const appState = () => new AppState({});

@@ -22,20 +22,24 @@ export interface StartupConfig {
   readonly languageSettings?: unknown;
 }
 
-/** What start-up calls outside itself; the entry point passes the app's own, tests their doubles. */
+/**
+ * What start-up calls outside itself: the app's own by default (`appStartupDeps` in start-app.ts), doubles in
+ * tests. The steps are methods, so the app's dependencies over its full configuration serve the start-up
+ * that reads only the fields above.
+ */
 export interface StartupDeps<Config extends StartupConfig = StartupConfig> {
   /** Builds the one configuration record of the run. */
-  readonly loadConfig: () => Config;
+  loadConfig(): Config;
   /** The empty user record that the app state holds. */
   readonly emptyUser: unknown;
   readonly crashReporting: CrashReporting;
   readonly analytics: AnalyticsService;
-  readonly device: () => DeviceInfo;
+  device(): DeviceInfo;
   /** The ads start-up; it catches its own errors, so its future always completes normally. */
-  readonly initializeAds: (config: Config) => Promise<void>;
-  readonly startFirebase: () => Promise<void>;
+  initializeAds(config: Config): Promise<void>;
+  startFirebase(): Promise<void>;
   /** Appends the Firebase analytics listener to the navigation listeners. */
-  readonly addFirebaseNavigationListener: () => void;
+  addFirebaseNavigationListener(): void;
   /** Hands the root view (provider scope around the app root) to the UI toolkit. */
-  readonly renderRoot: (config: Config, appState: AppState) => void;
+  renderRoot(config: Config, appState: AppState): void;
 }

@@ -12,7 +12,7 @@ import type { DashboardActivityConfig } from "../../config/dashboard-activity-co
 import { AudioSourceType, SearchType } from "../../config/enums";
 import { findPageByRoute } from "../../config/page-builder";
 import { publisherSettings } from "../../config/publisher-settings";
-import { buildAppConfig } from "./app-config";
+import { buildAppConfig } from "./build-app-config";
 import { audioPageContents, remoteTrackFolder } from "./content";
 
 const config = buildAppConfig();

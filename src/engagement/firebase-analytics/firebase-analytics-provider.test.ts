@@ -1,5 +1,5 @@
 import { waitFor } from "@testing-library/react";
-import { buildAppConfig } from "../../app/configuration/app-config";
+import { buildAppConfig } from "../../app/configuration/build-app-config";
 import { getInstance, type Preferences, resetPreferences, STORAGE_PREFIX } from "../../platform/preferences";
 import { FIREBASE_ANALYTICS_ENABLED, FirebaseAnalyticsProvider } from "./firebase-analytics-provider";
 

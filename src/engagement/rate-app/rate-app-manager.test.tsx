@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { buildAppConfig } from "../../app/configuration/app-config";
+import { buildAppConfig } from "../../app/configuration/build-app-config";
 import { developerLogEntries, resetLogging } from "../../platform/logging";
 import type { BuildContext } from "../../platform/navigator";
 import { Navigator, NavigatorController } from "../../platform/navigator";

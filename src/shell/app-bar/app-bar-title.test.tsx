@@ -1,7 +1,7 @@
 import { render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { buildAppConfig } from "../../app/configuration/app-config";
+import { buildAppConfig } from "../../app/configuration/build-app-config";
 import { mainDashboard } from "../../app/configuration/dashboards";
 import { AboutActivityConfig } from "../../config/about-activity-config";
 import { AppConfig } from "../../config/app-config";

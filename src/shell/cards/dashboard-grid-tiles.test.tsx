@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { buildAppConfig } from "../../app/configuration/app-config";
+import { buildAppConfig } from "../../app/configuration/build-app-config";
 import { mainDashboard } from "../../app/configuration/dashboards";
 import { NativeAdCard } from "../../config/cards/native-ad-card";
 import { TitleCard } from "../../config/cards/title-card";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildAppConfig } from "../../app/configuration/app-config";
+import { buildAppConfig } from "../../app/configuration/build-app-config";
 import { mainDashboard } from "../../app/configuration/dashboards";
 import type { DashboardCard } from "../../config/cards/dashboard-card";
 import { NativeAdCard } from "../../config/cards/native-ad-card";

@@ -1,5 +1,5 @@
 import { act, render, waitFor } from "@testing-library/react";
-import { buildAppConfig } from "../../app/configuration/app-config";
+import { buildAppConfig } from "../../app/configuration/build-app-config";
 import { mainDashboard } from "../../app/configuration/dashboards";
 import { appPageExtras } from "../../app/page-extras";
 import { NativeAdCard } from "../../config/cards/native-ad-card";

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { buildAppConfig } from "../../app/configuration/app-config";
+import { buildAppConfig } from "../../app/configuration/build-app-config";
 import { mainDashboard, startDashboard } from "../../app/configuration/dashboards";
 import { AppConfig } from "../../config/app-config";
 import { BlocProvider } from "../../platform/bloc";

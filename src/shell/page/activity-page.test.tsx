@@ -1,7 +1,7 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { type ReactNode, useState } from "react";
-import { buildAppConfig } from "../../app/configuration/app-config";
+import { buildAppConfig } from "../../app/configuration/build-app-config";
 import { appPageExtras } from "../../app/page-extras";
 import { AboutActivityConfig } from "../../config/about-activity-config";
 import { AppConfig } from "../../config/app-config";

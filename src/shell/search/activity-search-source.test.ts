@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildAppConfig } from "../../app/configuration/app-config";
+import { buildAppConfig } from "../../app/configuration/build-app-config";
 import { audioPageContents } from "../../app/configuration/content";
 import { infoIcon } from "../../app/configuration/icons";
 import { AboutActivityConfig } from "../../config/about-activity-config";

@@ -1,5 +1,5 @@
 import { enUS, heIL } from "@mui/material/locale";
-import { buildAppConfig } from "../../app/configuration/app-config";
+import { buildAppConfig } from "../../app/configuration/build-app-config";
 import { US_ENGLISH } from "../../config/supported-locales";
 import { appLocaleOf, withToolkitTexts } from "./app-locale";
 import { muiThemeInLocale } from "./use-mui-theme";

@@ -1,4 +1,4 @@
-import { buildAppConfig } from "../../app/configuration/app-config";
+import { buildAppConfig } from "../../app/configuration/build-app-config";
 import { toMuiTheme } from "./to-mui-theme";
 
 describe("toMuiTheme", () => {

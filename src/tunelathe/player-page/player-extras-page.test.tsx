@@ -2,7 +2,7 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { buildAppConfig } from "../../app/configuration/app-config";
+import { buildAppConfig } from "../../app/configuration/build-app-config";
 import type { AudioPlayerActivityConfig } from "../../config/audio-player-activity-config";
 import { artworkFileName } from "../artwork/artwork-file-name";
 import { playerEnvironment, remoteCatalogue } from "../controller/player-environment.testing";

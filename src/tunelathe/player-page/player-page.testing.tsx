@@ -2,7 +2,7 @@
 // controls over a cubit whose state the test sets.
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { buildAppConfig } from "../../app/configuration/app-config";
+import { buildAppConfig } from "../../app/configuration/build-app-config";
 import { AppConfig } from "../../config/app-config";
 import { AudioPlayerActivityConfig } from "../../config/audio-player-activity-config";
 import type { AudioCatalogue } from "../../config/audio-track";
