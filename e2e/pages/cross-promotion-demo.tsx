@@ -3,8 +3,8 @@
 // "banner" (default), "icon-left", "icon-right", or "unreachable" (a banner whose page does not answer).
 // The promoted page is served beside this one.
 import { BackendConfig } from "../../src/config/service-records";
-import { GamificationCubit } from "../../src/engagement/gamification/gamification-cubit";
-import { GamificationRepository } from "../../src/engagement/gamification/gamification-repository";
+import { GamificationCubit } from "../../src/engagement/cross-promotion/gamification-cubit";
+import { GamificationRepository } from "../../src/engagement/cross-promotion/gamification-repository";
 import { TelemetryService } from "../../src/engagement/telemetry/telemetry-service";
 import { BlocProvider } from "../../src/platform/bloc";
 import type { HttpClient, HttpResponse } from "../../src/platform/http";

@@ -1,6 +1,6 @@
 import { BannerAdSlot } from "../engagement/ads/banner/banner-ad-slot";
 import { NativeAdRegistry } from "../engagement/ads/native/native-ad-registry";
-import { GamificationOverlay } from "../engagement/gamification/gamification-overlay";
+import { GamificationOverlay } from "../engagement/cross-promotion/gamification-overlay";
 import { RateAppManager } from "../engagement/rate-app/rate-app-manager";
 import type { PageExtras } from "../shell/page/page-extras";
 

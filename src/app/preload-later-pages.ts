@@ -14,7 +14,7 @@ const laterCode: ReadonlyArray<() => Promise<unknown>> = [
   () => audioPlayerPageCode.load(),
   () => bannerAdWidgetCode.load(),
   loadSnackBarView,
-  () => import("../engagement/gamification/gamification-overlay-content"),
+  () => import("../engagement/cross-promotion/gamification-overlay-content"),
 ];
 
 /**
