@@ -1,3 +1,5 @@
+import type { SessionArtwork } from "./media-session-port";
+
 /** Settings of the background-audio service. Intervals are whole microseconds. */
 export interface AudioServiceConfig {
   readonly androidResumeOnClick: boolean;
@@ -16,21 +18,6 @@ export interface AudioServiceConfig {
   readonly rewindInterval: number;
   readonly preloadArtwork: boolean;
   readonly androidBrowsableRootExtras?: Readonly<Record<string, unknown>>;
+  /** The picture the media session shows for an item without one it can show; none shows no picture. */
+  readonly defaultArtwork?: SessionArtwork;
 }
-
-const TEN_SECONDS = 10_000_000;
-
-/** The settings this app starts the service with. */
-export const APP_AUDIO_SERVICE_CONFIG: AudioServiceConfig = {
-  androidResumeOnClick: true,
-  androidNotificationChannelId: "com.sorvela.player",
-  androidNotificationChannelName: "Audio Service Demo",
-  androidNotificationIcon: "mipmap/ic_launcher",
-  androidShowNotificationBadge: false,
-  androidNotificationClickStartsActivity: true,
-  androidNotificationOngoing: true,
-  androidStopForegroundOnPause: true,
-  fastForwardInterval: TEN_SECONDS,
-  rewindInterval: TEN_SECONDS,
-  preloadArtwork: false,
-};

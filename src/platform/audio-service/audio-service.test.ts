@@ -1,16 +1,14 @@
-import { readFileSync } from "node:fs";
-import { imageSize } from "image-size";
 import jpegJs from "jpeg-js";
 import { PNG } from "pngjs";
 import { describe, expect, it, vi } from "vitest";
 import { TemporaryFiles } from "../files";
 import { AudioService } from "./audio-service";
-import { APP_AUDIO_SERVICE_CONFIG } from "./audio-service-config";
+import type { AudioServiceConfig } from "./audio-service-config";
 import { BaseAudioHandler } from "./base-audio-handler";
 import { FakeMediaSession } from "./fake-media-session.testing";
 import { fileArtworkResolver } from "./file-artwork-resolver";
 import { MediaItem } from "./media-item";
-import { type ArtworkResolver, DEFAULT_ARTWORK_PATH } from "./media-session-bridge";
+import type { ArtworkResolver } from "./media-session-bridge";
 import { AudioProcessingState, type PlaybackState } from "./playback-state";
 
 const SECOND = 1_000_000;
@@ -44,10 +42,27 @@ class RecordingHandler extends BaseAudioHandler {
   }
 }
 
+const DEFAULT_PICTURE = { src: "/icons/default.png", sizes: "256x256", type: "image/png" };
+
+const SETTINGS: AudioServiceConfig = {
+  androidResumeOnClick: true,
+  androidNotificationChannelId: "test.channel",
+  androidNotificationChannelName: "Test",
+  androidNotificationIcon: "mipmap/ic_launcher",
+  androidShowNotificationBadge: false,
+  androidNotificationClickStartsActivity: true,
+  androidNotificationOngoing: true,
+  androidStopForegroundOnPause: true,
+  fastForwardInterval: 10 * SECOND,
+  rewindInterval: 10 * SECOND,
+  preloadArtwork: false,
+  defaultArtwork: DEFAULT_PICTURE,
+};
+
 async function serviceWithHandler(resolveArtwork?: ArtworkResolver) {
   const session = new FakeMediaSession();
   const service = new AudioService(session, resolveArtwork);
-  const handler = await service.init(() => new RecordingHandler(), APP_AUDIO_SERVICE_CONFIG);
+  const handler = await service.init(() => new RecordingHandler(), SETTINGS);
   return { session, service, handler };
 }
 
@@ -71,21 +86,15 @@ function expectMetadataOnlyForWhatShows(session: FakeMediaSession, handler: Reco
 }
 
 describe("AudioService", () => {
-  it("keeps the app's settings, the phone-only ones included", async () => {
+  it("keeps the settings it was started with, the phone-only ones included", async () => {
     const { service } = await serviceWithHandler();
-    expect(service.config).toMatchObject({
-      androidNotificationChannelId: "com.sorvela.player",
-      androidNotificationChannelName: "Audio Service Demo",
-      androidNotificationIcon: "mipmap/ic_launcher",
-      fastForwardInterval: 10 * SECOND,
-      rewindInterval: 10 * SECOND,
-    });
+    expect(service.config).toBe(SETTINGS);
   });
 
   it("rejects unusable settings and keeps the previous handler", async () => {
     const { service, handler } = await serviceWithHandler();
     const start = service.init(() => new RecordingHandler(), {
-      ...APP_AUDIO_SERVICE_CONFIG,
+      ...SETTINGS,
       rewindInterval: 0,
     });
     await expect(start).rejects.toThrow("intervals");
@@ -94,7 +103,7 @@ describe("AudioService", () => {
 
   it("routes the session's actions to the newest handler", async () => {
     const { session, service, handler: first } = await serviceWithHandler();
-    const second = await service.init(() => new RecordingHandler(), APP_AUDIO_SERVICE_CONFIG);
+    const second = await service.init(() => new RecordingHandler(), SETTINGS);
     for (const action of [
       "play",
       "pause",
@@ -127,7 +136,7 @@ describe("AudioService", () => {
       title: "Song",
       artist: "Singer",
       album: "Disc",
-      artwork: [{ src: "/packages/tunelathe/assets/music-icon.png", sizes: "256x256", type: "image/png" }],
+      artwork: [DEFAULT_PICTURE],
     });
     expect(session.playbackState).toBe("playing");
     handler.mediaItem.next(item.copyWith({ artUri: "https://media.test/cover.png" }));
@@ -215,11 +224,6 @@ describe("AudioService", () => {
     expect(states).toHaveBeenLastCalledWith(AudioProcessingState.idle);
   });
 
-  it("the default icon it names is the 256 × 256 PNG the app ships", () => {
-    const shipped = imageSize(readFileSync(`public/${DEFAULT_ARTWORK_PATH}`));
-    expect([shipped.width, shipped.height, shipped.type]).toEqual([256, 256, "png"]);
-  });
-
   it("shows artwork files of the temporary directory by their blob URLs, with the size and type of the picture", async () => {
     let made = 0;
     const files = new TemporaryFiles({ create: () => `blob:test/${++made}`, revoke: () => {} });
@@ -241,9 +245,7 @@ describe("AudioService", () => {
     handler.mediaItem.next(item.copyWith({ artUri: "file:////tmp/sorvela/imageBroken.jpg" }));
     expect(session.metadata?.artwork).toEqual([{ src: "blob:test/3" }]);
     handler.mediaItem.next(item.copyWith({ artUri: "file:////tmp/sorvela/imageOther.jpg" }));
-    expect(session.metadata?.artwork).toEqual([
-      { src: "/packages/tunelathe/assets/music-icon.png", sizes: "256x256", type: "image/png" },
-    ]);
+    expect(session.metadata?.artwork).toEqual([DEFAULT_PICTURE]);
     handler.mediaItem.next(item.copyWith({ artUri: "https://media.test/cover.png" }));
     expect(session.metadata?.artwork).toEqual([{ src: "https://media.test/cover.png" }]);
     expectMetadataOnlyForWhatShows(session, handler);

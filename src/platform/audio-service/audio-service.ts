@@ -56,7 +56,7 @@ export class AudioService {
     const handler = builder();
     this.current = handler;
     this.settings = config;
-    this.bridge.attach(handler);
+    this.bridge.attach(handler, config.defaultArtwork);
     return handler;
   }
 }

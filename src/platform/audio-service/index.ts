@@ -1,7 +1,7 @@
 /** The background-audio service: one handler at a time, its media item and playback state, the Media Session. */
 
 export { AudioService } from "./audio-service";
-export { APP_AUDIO_SERVICE_CONFIG, type AudioServiceConfig } from "./audio-service-config";
+export type { AudioServiceConfig } from "./audio-service-config";
 export { BaseAudioHandler } from "./base-audio-handler";
 export { fileArtworkResolver } from "./file-artwork-resolver";
 export { MediaItem } from "./media-item";

@@ -10,20 +10,15 @@ import type {
 } from "./media-session-port";
 import { AudioProcessingState, type PlaybackState } from "./playback-state";
 
-/** Artwork shown when the current item has none: a 256 × 256 PNG. */
-export const DEFAULT_ARTWORK_PATH = "packages/tunelathe/assets/music-icon.png";
-const DEFAULT_ARTWORK_SIZES = "256x256";
-const DEFAULT_ARTWORK_TYPE = "image/png";
-
 const MICROS_PER_SECOND = 1_000_000;
 
 /**
  * Turns an item's artwork address into a picture the browser can load, with its size and type where known;
- * undefined falls back to the default icon.
+ * undefined falls back to the default picture.
  */
 export type ArtworkResolver = (artUri: string) => SessionArtwork | undefined;
 
-/** Addresses the page cannot load ("file:" paths of the phone) fall back to the default icon. */
+/** Addresses the page cannot load ("file:" paths of the phone) fall back to the default picture. */
 export const defaultArtworkResolver: ArtworkResolver = (artUri) =>
   artUri.startsWith("file:") ? undefined : { src: artUri };
 
@@ -36,6 +31,7 @@ export class MediaSessionBridge {
   private subscription?: Subscription;
   private shownItem?: MediaItem;
   private shownMetadata?: SessionMetadata;
+  private defaultArtwork?: SessionArtwork;
 
   constructor(
     private readonly session: MediaSessionPort,
@@ -61,10 +57,14 @@ export class MediaSessionBridge {
     }
   }
 
-  /** From now on the session mirrors `handler` and sends its actions there. */
-  attach(handler: BaseAudioHandler): void {
+  /**
+   * From now on the session mirrors `handler` and sends its actions there, showing `defaultArtwork` for an item
+   * without a picture it can show.
+   */
+  attach(handler: BaseAudioHandler, defaultArtwork?: SessionArtwork): void {
     this.subscription?.unsubscribe();
     this.handler = handler;
+    this.defaultArtwork = defaultArtwork;
     this.shownItem = undefined;
     this.shownMetadata = undefined;
     this.subscription = combineLatest([handler.mediaItem, handler.playbackState]).subscribe(([item, state]) =>
@@ -91,12 +91,12 @@ export class MediaSessionBridge {
     }
     if (item !== this.shownItem) {
       this.shownItem = item;
-      const artwork = (item.artUri && this.resolveArtwork(item.artUri)) || this.defaultArtwork();
+      const artwork = (item.artUri && this.resolveArtwork(item.artUri)) || this.defaultArtwork;
       this.showMetadata({
         title: item.title,
         artist: item.artist ?? "",
         album: item.album ?? "",
-        artwork: [artwork],
+        artwork: artwork ? [artwork] : [],
       });
     }
     this.session.setPlaybackState(isSounding(state) ? "playing" : "paused");
@@ -146,14 +146,6 @@ export class MediaSessionBridge {
     } catch {
       // Nothing to clear.
     }
-  }
-
-  private defaultArtwork(): SessionArtwork {
-    return {
-      src: `${import.meta.env.BASE_URL}${DEFAULT_ARTWORK_PATH}`,
-      sizes: DEFAULT_ARTWORK_SIZES,
-      type: DEFAULT_ARTWORK_TYPE,
-    };
   }
 }
 

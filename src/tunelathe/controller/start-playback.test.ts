@@ -1,14 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ActivePlayerStatus } from "../../config/enums";
 import type { BaseAudioHandler } from "../../platform/audio-service";
-import {
-  APP_AUDIO_SERVICE_CONFIG,
-  AudioProcessingState,
-  AudioService,
-  type AudioServiceConfig,
-} from "../../platform/audio-service";
+import { AudioProcessingState, AudioService, type AudioServiceConfig } from "../../platform/audio-service";
 import { FakeMediaSession } from "../../platform/audio-service/fake-media-session.testing";
 import * as logging from "../../platform/logging";
+import { APP_AUDIO_SERVICE_CONFIG } from "../handler/app-audio-service-config";
 import type { AudioPlayerCubit } from "./audio-player-cubit";
 import { playerEnvironment } from "./player-environment.testing";
 

@@ -4,7 +4,6 @@ import { LoopMode, ProcessingState, SourceFailureKind } from "../../platform/aud
 import { FakeMediaElement } from "../../platform/audio-engine/fake-media-element.testing";
 import { FakeSourceFailureProbe } from "../../platform/audio-engine/source-failure-probe.testing";
 import {
-  APP_AUDIO_SERVICE_CONFIG,
   AudioProcessingState,
   AudioService,
   AudioServiceRepeatMode,
@@ -15,6 +14,7 @@ import {
 } from "../../platform/audio-service";
 import { FakeMediaSession } from "../../platform/audio-service/fake-media-session.testing";
 import { AppAudioHandler } from "./app-audio-handler";
+import { APP_AUDIO_SERVICE_CONFIG } from "./app-audio-service-config";
 import type { AudioPlayerError } from "./audio-player-error";
 
 const SECOND = 1_000_000;

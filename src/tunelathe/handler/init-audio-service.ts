@@ -1,6 +1,7 @@
 import type { MediaItem } from "../../platform/audio-service";
-import { APP_AUDIO_SERVICE_CONFIG, AudioService } from "../../platform/audio-service";
+import { AudioService } from "../../platform/audio-service";
 import { AppAudioHandler, type AppAudioHandlerOptions, type NowPlayingTarget } from "./app-audio-handler";
+import { APP_AUDIO_SERVICE_CONFIG } from "./app-audio-service-config";
 
 /**
  * Starts the background-audio service with the app's notification settings and a handler for `items` from
