@@ -160,10 +160,19 @@ describe("starting playback", () => {
     expect(env.elements[1].loadedUrls).toEqual([b.state.tracks[0].id]);
   });
 
-  it("a press on the prepared track starts the handler after a while when the sound does not begin", async () => {
+  it("a press on the prepared track waits 150 ms for its sound, then starts the handler all the same", async () => {
     const { cubit } = await preparedPage();
-    await cubit.playOrResume(cubit.route, cubit.state.tracks);
-    expect(env.holder.handler).toBeDefined();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance"] });
+    try {
+      const pressed = cubit.playOrResume(cubit.route, cubit.state.tracks);
+      await vi.advanceTimersByTimeAsync(140);
+      expect(env.holder.handler).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(20);
+      await pressed;
+      expect(env.holder.handler).toBeDefined();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("leaves the artwork until the first source has loaded, then sends the music icon", async () => {

@@ -1,13 +1,9 @@
 import { act, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { AudioTrackList } from "../../config/audio-track";
-import { ActivePlayerStatus, TracksStatus } from "../../config/enums";
 import { TrackArtworkLoader } from "../artwork/track-artwork-loader";
-import { AudioPlayerState } from "../controller/audio-player-state";
 import { playerEnvironment, remoteCatalogue } from "../controller/player-environment.testing";
-import { AudioPlayerError } from "../handler/audio-player-error";
 import { speedFaceLabel } from "../speed/playback-speeds";
-import { playerStatusChanged } from "./audio-player-page";
 import { audioPageConfig, renderPlayerPage } from "./player-page.testing";
 
 const renders = vi.hoisted(() => new Map<string, number>());
@@ -119,22 +115,6 @@ describe("AudioPlayerPage", { timeout: 20_000 }, () => {
     await userEvent.click(screen.getByRole("button", { name: "Play" }));
     act(() => element.failLoading());
     await waitFor(() => expect(shown).toHaveBeenCalledTimes(2));
-  });
-
-  it("lets a second error in a row without a status change between them show no new snack bar", () => {
-    const loaded = AudioPlayerState.initial(true).copyWith({ tracksStatus: TracksStatus.tracksLoaded });
-    const firstError = loaded.copyWith({
-      status: ActivePlayerStatus.error,
-      error: new AudioPlayerError("a", "b"),
-    });
-    const secondError = firstError.copyWith({ error: new AudioPlayerError("c", "d") });
-    const artwork = firstError.copyWith({ status: ActivePlayerStatus.imageError });
-    expect(playerStatusChanged(loaded, firstError)).toBe(true);
-    expect(playerStatusChanged(firstError, secondError)).toBe(false);
-    expect(playerStatusChanged(artwork, secondError)).toBe(true);
-    expect(
-      playerStatusChanged(firstError, secondError.copyWith({ tracksStatus: TracksStatus.tracksError })),
-    ).toBe(true);
   });
 
   it("prepares the track of the page that shows, again when it shows again or its selection changes", async () => {

@@ -34,7 +34,7 @@ function catalogueKey(catalogue: AudioCatalogue): number {
 }
 
 /** The listen test of the page: a new status or tracks status; a further error while still in error passes none. */
-export function playerStatusChanged(previous: AudioPlayerState, current: AudioPlayerState): boolean {
+function playerStatusChanged(previous: AudioPlayerState, current: AudioPlayerState): boolean {
   return previous.status !== current.status || previous.tracksStatus !== current.tracksStatus;
 }
 

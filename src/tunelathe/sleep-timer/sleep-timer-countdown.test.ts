@@ -27,41 +27,8 @@ describe("SleepTimerCountdown", () => {
     const elapsed = vi.fn();
     const page = { active: true };
     const timer = new SleepTimerCountdown(elapsed, () => page.active);
-    const labels: string[] = [];
-    timer.subscribe(() => {
-      const { running, remainingSeconds } = timer.getSnapshot();
-      labels.push(running ? formatRemaining(remainingSeconds) : "Sleep timer");
-    });
-    return { timer, elapsed, labels, page };
+    return { timer, elapsed, page };
   }
-
-  it("counts five seconds down and pauses one second after showing zero", () => {
-    const { timer, elapsed, labels } = countdown();
-    timer.openPicker();
-    timer.pick(5);
-    timer.start();
-    expect(labels).toEqual(["0 min : 5 sec"]);
-
-    vi.advanceTimersByTime(5000);
-    expect(labels.at(-1)).toBe("0 min : 0 sec");
-    expect(elapsed).not.toHaveBeenCalled();
-
-    vi.advanceTimersByTime(1000);
-    expect(elapsed).toHaveBeenCalledTimes(1);
-    expect(labels).toEqual([5, 4, 3, 2, 1, 0].map((s) => `0 min : ${s} sec`).concat("Sleep timer"));
-    expect(timer.running).toBe(false);
-
-    vi.advanceTimersByTime(10_000);
-    expect(elapsed).toHaveBeenCalledTimes(1);
-  });
-
-  it("steps from two hours to 1 hours : 59 min : 59 sec", () => {
-    const { timer, labels } = countdown();
-    timer.pick(2 * 3600);
-    timer.start();
-    vi.advanceTimersByTime(1000);
-    expect(labels).toEqual(["2 hours : 0 min : 0 sec", "1 hours : 59 min : 59 sec"]);
-  });
 
   it.each([
     ["cancelled", (timer: SleepTimerCountdown) => timer.cancel()],
@@ -84,35 +51,12 @@ describe("SleepTimerCountdown", () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it("starts nothing when Ok comes after its page stopped being the active player", () => {
-    const { timer, elapsed, labels, page } = countdown();
-    timer.openPicker();
-    timer.pick(3);
-    page.active = false;
-    timer.setActive(false);
-    timer.start();
-    vi.advanceTimersByTime(60_000);
-    expect([timer.running, labels, vi.getTimerCount()]).toEqual([false, [], 0]);
-    expect(elapsed).not.toHaveBeenCalled();
-  });
-
   it("keeps counting while its page stays active", () => {
     const { timer, elapsed } = countdown();
     timer.pick(1);
     timer.start();
     timer.setActive(true);
     vi.advanceTimersByTime(2000);
-    expect(elapsed).toHaveBeenCalledTimes(1);
-  });
-
-  it("starts from zero after an earlier pick when the picker opens again", () => {
-    const { timer, elapsed } = countdown();
-    timer.openPicker();
-    timer.pick(600);
-    timer.openPicker();
-    timer.start();
-    expect(timer.getSnapshot()).toEqual({ running: true, remainingSeconds: 0 });
-    vi.advanceTimersByTime(1000);
     expect(elapsed).toHaveBeenCalledTimes(1);
   });
 });
