@@ -14,6 +14,7 @@ const page = `<!doctype html><title>app</title>${"x".repeat(5000)}`;
 beforeAll(async () => {
   root = mkdtempSync(join(tmpdir(), "sorvela-front-"));
   writeFileSync(join(root, "index.html"), page);
+  writeFileSync(join(root, "track.mp3"), "x".repeat(100));
   host = await startHost({ port: 0, root, cacheDir: join(root, "cache") });
   front = await startPhoneFront(host.port);
 });
@@ -43,6 +44,27 @@ describe("phone front", () => {
     expect(revalidated.status).toBe(304);
     expect(front.bytes()).toBeGreaterThan(0);
     expect(front.bytes()).toBeLessThan(1024);
+  });
+
+  it("can answer audio files as a host that lets no browser keep them, and leaves other files alone", async () => {
+    const uncached = await startPhoneFront(host.port, { uncachedMedia: true });
+    try {
+      const headersOf = async (path: string, init?: RequestInit) => {
+        const answer = await fetch(new URL(path, uncached.url), init);
+        await answer.arrayBuffer();
+        return ["cache-control", "etag", "last-modified"].map((name) => answer.headers.get(name));
+      };
+      expect(await headersOf("/track.mp3")).toEqual(["no-store", null, null]);
+      expect(await headersOf("/track.mp3", { headers: { Range: "bytes=0-9" } })).toEqual([
+        "no-store",
+        null,
+        null,
+      ]);
+      const [cacheControl, etag] = await headersOf("/index.html");
+      expect([cacheControl, etag === null]).toEqual(["no-cache", false]);
+    } finally {
+      await uncached.close();
+    }
   });
 
   it("gives ad requests no fill without asking the host", async () => {

@@ -1,8 +1,9 @@
 // A loopback front of a host, standing where a phone's network would: it counts every byte the host sends,
 // headers included, whoever asks (page, workers, service worker), and answers ad requests with no fill, so
 // no full-screen ad covers a page between the bench's steps. Answering here rather than by the browser's
-// request routing keeps the browser's HTTP cache working.
-import { createServer, request as forward } from "node:http";
+// request routing keeps the browser's HTTP cache working. It can also answer as a media host that lets no
+// browser keep its files.
+import { createServer, request as forward, type IncomingHttpHeaders } from "node:http";
 import type { Socket } from "node:net";
 import { adsPrefix } from "../tools/host/ads.ts";
 
@@ -16,7 +17,22 @@ export interface PhoneFront {
   close(): Promise<void>;
 }
 
-export function startPhoneFront(hostPort: number): Promise<PhoneFront> {
+export interface PhoneFrontOptions {
+  /** Audio files go out as "no-store", without validators, so the browser keeps no copy to answer from. */
+  readonly uncachedMedia?: boolean;
+}
+
+/** The headers of a host's answer as the front sends them on. */
+function answerHeaders(
+  headers: IncomingHttpHeaders,
+  { uncachedMedia }: PhoneFrontOptions,
+): IncomingHttpHeaders {
+  if (!uncachedMedia || !headers["content-type"]?.startsWith("audio/")) return headers;
+  const { etag: _etag, "last-modified": _lastModified, ...kept } = headers;
+  return { ...kept, "cache-control": "no-store" };
+}
+
+export function startPhoneFront(hostPort: number, options: PhoneFrontOptions = {}): Promise<PhoneFront> {
   const sockets = new Set<Socket>();
   let closedBytes = 0;
   let baseline = 0;
@@ -35,7 +51,7 @@ export function startPhoneFront(hostPort: number): Promise<PhoneFront> {
         headers: request.headers,
       },
       (answer) => {
-        response.writeHead(answer.statusCode ?? 502, answer.headers);
+        response.writeHead(answer.statusCode ?? 502, answerHeaders(answer.headers, options));
         answer.pipe(response);
       },
     );

@@ -4,6 +4,7 @@ import { resolve } from "node:path";
 import type { Page } from "@playwright/test";
 import { build } from "vite";
 import { audioPageContents, remoteTrackFolder } from "../src/app/configuration/content.ts";
+import { MICROS_PER_SECOND } from "../src/platform/time-units/index.ts";
 import { expect, test } from "./fixtures.ts";
 
 const remoteTracks = audioPageContents.flatMap((page) => page.remoteTracks).slice(0, 3);
@@ -88,7 +89,8 @@ async function read<T>(page: Page, probe: (handler: HandlerWindow["handler"]) =>
   return (await handler.evaluate(probe)) as T;
 }
 
-const seconds = (page: Page) => read(page, (handler) => handler.player.position / 1e6);
+const seconds = async (page: Page) =>
+  (await read(page, (handler) => handler.player.position)) / MICROS_PER_SECOND;
 const currentTitle = (page: Page) => read(page, (handler) => handler.mediaItem.value?.title);
 
 test("a handler over three remote tracks plays, seeks, moves on at the end and fills the media session", async ({
@@ -125,8 +127,11 @@ test("a handler over three remote tracks plays, seeks, moves on at the end and f
   await expect.poll(() => seconds(page)).toBeGreaterThan(4);
 
   const duration = await read(page, (handler) => handler.player.duration ?? 0);
-  expect(duration).toBeGreaterThan(2_000_000);
-  await page.evaluate((to) => (window as never as HandlerWindow).handler.seek(to), duration - 1_000_000);
+  expect(duration).toBeGreaterThan(2 * MICROS_PER_SECOND);
+  await page.evaluate(
+    (to) => (window as never as HandlerWindow).handler.seek(to),
+    duration - MICROS_PER_SECOND,
+  );
   await expect.poll(() => currentTitle(page)).toBe(tracks[1].title);
   await expect.poll(session).toMatchObject({ title: tracks[1].title, state: "playing" });
 

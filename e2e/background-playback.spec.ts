@@ -3,7 +3,7 @@ import type { Page } from "@playwright/test";
 import { audioPageContents } from "../src/app/configuration/content.ts";
 import { expect, test } from "./fixtures.ts";
 import {
-  element,
+  currentElement,
   expectPlaying,
   openFromDashboard,
   positionLabel,
@@ -37,7 +37,7 @@ test("music goes on while the page is hidden and the media session keeps showing
   await page.getByRole("button", { name: "Dashboard button" }).click();
   await openFromDashboard(page, "OFFLINE 1");
   await visible(page).getByRole("button", { name: "Play", exact: true }).click();
-  await expectPlaying(page, 0);
+  await expectPlaying(page);
   const track = offline1.packagedTracks[0];
   await expect
     .poll(() => sessionReading(page))
@@ -49,7 +49,7 @@ test("music goes on while the page is hidden and the media session keeps showing
 
   await setVisibility(page, "hidden");
   expect(await page.evaluate(() => document.visibilityState)).toBe("hidden");
-  await expectPlaying(page, 0);
+  await expectPlaying(page);
   expect(await sessionReading(page)).toEqual({
     title: track.title,
     artist: track.artist,
@@ -57,9 +57,9 @@ test("music goes on while the page is hidden and the media session keeps showing
   });
 
   await setVisibility(page, "visible");
-  await expectPlaying(page, 0);
+  await expectPlaying(page);
   await expect(visible(page).getByRole("button", { name: "Pause", exact: true })).toBeVisible();
   const shown = await positionLabel(page).textContent();
   await expect(positionLabel(page)).not.toHaveText(shown ?? "");
-  expect((await element(page, 0))?.paused).toBe(false);
+  expect((await currentElement(page))?.paused).toBe(false);
 });

@@ -125,7 +125,9 @@ test("a TC string that the storage refuses takes its decision with it: the form 
   const form = page.getByRole("dialog", { name: "Your privacy" });
   await form.getByRole("button", { name: "Consent", exact: true }).click();
   await expect(form).toHaveCount(0);
-  expect(await page.evaluate(() => localStorage.getItem("test.tcStringRefused"))).toBe("1");
+  // The form closes before the save has loaded the string's encoder: wait for the refused first write, after
+  // which the save writes nothing more.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem("test.tcStringRefused"))).toBe("1");
   for (const key of ["consent_decision", "consent_decided_at", "IABTCF_TCString"]) {
     expect(await stored(page, key)).toBeNull();
   }

@@ -4,14 +4,15 @@ import type { Page } from "@playwright/test";
 import { audioPageContents } from "../src/app/configuration/content.ts";
 import { expect, test } from "./fixtures.ts";
 import {
-  element,
+  audioElements,
+  currentElement,
   expectPlaying,
+  expectSilent,
   lockScreen,
   openFromDashboard,
+  openRecordedAndPlay,
   positionLabel,
   pressMediaButton,
-  recordAudioElements,
-  recordMediaSessionActions,
   recordRevokedArtwork,
   revokedArtwork,
   trackTitle,
@@ -33,15 +34,7 @@ function artworkBytes(page: Page) {
   });
 }
 
-async function openOffline1AndPlay(page: Page): Promise<void> {
-  await recordAudioElements(page);
-  await recordMediaSessionActions(page);
-  await page.goto("/");
-  await page.getByRole("button", { name: "Dashboard button" }).tap();
-  await openFromDashboard(page, "OFFLINE 1");
-  await visible(page).getByRole("button", { name: "Play", exact: true }).tap();
-  await expectPlaying(page, 0);
-}
+const openOffline1AndPlay = (page: Page) => openRecordedAndPlay(page, "OFFLINE 1");
 
 test("with the player page closed the lock screen keeps its seek bar, seeks, ends paused and plays again", async ({
   page,
@@ -55,19 +48,21 @@ test("with the player page closed the lock screen keeps its seek bar, seeks, end
   // Next from the notification: the new track's seek bar comes from the player's own duration.
   await pressMediaButton(page, "nexttrack");
   await expect.poll(async () => (await lockScreen(page)).title).toBe(tracks[1].title);
-  await expect.poll(async () => (await element(page, 0))?.duration ?? Number.NaN).toBeGreaterThan(2);
-  const duration = (await element(page, 0))!.duration;
+  await expect.poll(async () => (await currentElement(page))?.duration ?? Number.NaN).toBeGreaterThan(2);
+  const duration = (await currentElement(page))!.duration;
   await expect
     .poll(async () => (await lockScreen(page)).position)
     .toMatchObject({ duration: expect.closeTo(duration, 1), playbackRate: 1 });
   expect((await lockScreen(page)).playbackState).toBe("playing");
 
   await pressMediaButton(page, "seekto", { seekTime: duration / 2 });
-  await expect.poll(async () => (await element(page, 0))!.currentTime).toBeGreaterThanOrEqual(duration / 2);
+  await expect
+    .poll(async () => (await currentElement(page))!.currentTime)
+    .toBeGreaterThanOrEqual(duration / 2);
   await expect
     .poll(async () => (await lockScreen(page)).position?.position ?? 0)
     .toBeGreaterThanOrEqual(duration / 2);
-  await expectPlaying(page, 0);
+  await expectPlaying(page);
 
   // To the last track, and past its end: nothing plays, and the lock screen says so. A track with its own
   // picture shows it there, as it does with the page open.
@@ -88,13 +83,13 @@ test("with the player page closed the lock screen keeps its seek bar, seeks, end
   const last = (await lockScreen(page)).position?.duration ?? 0;
   await pressMediaButton(page, "seekto", { seekTime: last - 0.5 });
   await expect.poll(async () => (await lockScreen(page)).playbackState).toBe("paused");
-  expect((await element(page, 0))?.paused).toBe(true);
+  await expectSilent(page);
 
   // Play there starts the playlist over.
   await pressMediaButton(page, "play");
   await expect.poll(async () => (await lockScreen(page)).title).toBe(tracks[0].title);
   await expect.poll(async () => (await lockScreen(page)).playbackState).toBe("playing");
-  await expectPlaying(page, 0);
+  await expectPlaying(page);
   expect(await revokedArtwork(page)).toEqual([]);
 });
 
@@ -111,7 +106,7 @@ test("a page closed while the lock screen stops, plays and skips shows what play
   await expect.poll(async () => (await lockScreen(page)).playbackState).toBe("playing");
   await pressMediaButton(page, "nexttrack");
   await expect.poll(async () => (await lockScreen(page)).title).toBe(tracks[1].title);
-  await expectPlaying(page, 0);
+  await expectPlaying(page);
 
   await openFromDashboard(page, "OFFLINE 1");
   await expect(trackTitle(page)).toHaveText(tracks[1].title);
@@ -121,9 +116,10 @@ test("a page closed while the lock screen stops, plays and skips shows what play
   await expect(positionLabel(page)).not.toHaveText("00:00");
   await page.screenshot({ path: "test-results/lock-screen-reopened.png" });
   await visible(page).getByRole("button", { name: "Pause" }).tap();
-  await expect.poll(async () => (await element(page, 0))?.paused).toBe(true);
+  await expect.poll(async () => (await currentElement(page))?.paused).toBe(true);
   await visible(page).getByRole("button", { name: "Play", exact: true }).tap();
-  await expectPlaying(page, 0);
-  expect(await element(page, 1)).toBeUndefined();
+  await expectPlaying(page);
+  // The play resumed the handler: the app holds its two elements, the playing one and the next track's.
+  expect((await audioElements(page)).made).toBe(2);
   await expect(trackTitle(page)).toHaveText(tracks[1].title);
 });

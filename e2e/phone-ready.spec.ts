@@ -4,6 +4,7 @@ import type { Page } from "@playwright/test";
 import { revealDashboardButton } from "./dashboard-scroll.ts";
 import { expect, test } from "./fixtures.ts";
 import { expectFocusRings, expectPhoneReady } from "./phone-ready.ts";
+import { openPlaylist } from "./player-page.ts";
 import { readRecording } from "./recordings.ts";
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -54,8 +55,7 @@ test("the audio page idle, playing and with its playlist open", async ({ page })
   await openPlaying(page, "audio-page-idle");
   await expectPhoneReady(page, "audio-page-playing");
 
-  await player(page).getByRole("button", { name: "Playlist" }).click();
-  await expect(page.getByRole("list", { name: "Playlist" })).toBeVisible();
+  await openPlaylist(page);
   await expectPhoneReady(page, "playlist-open");
 });
 

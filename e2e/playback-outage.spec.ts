@@ -42,7 +42,7 @@ async function openOnline7(page: Page): Promise<void> {
 async function playOnline7(page: Page): Promise<void> {
   await openOnline7(page);
   await visible(page).getByRole("button", { name: "Play", exact: true }).tap();
-  await expectPlaying(page, 0);
+  await expectPlaying(page);
 }
 
 /** One error snack bar, then the page paused and usable: no spinning ring, Play enabled. */
@@ -80,7 +80,7 @@ async function closePlaylist(page: Page): Promise<void> {
 
 const shownTitles = (rows: string[]) => rows.map((row) => titles.find((title) => row.startsWith(title)));
 
-test("a tap on Next during an outage costs no track: one error, the page rests on it, and Play plays it once the host is back", async ({
+test("through an outage Next plays the track loaded ahead; the next tap costs no track: one error, the page rests on it, and Play plays it once the host is back", async ({
   page,
 }) => {
   test.setTimeout(60_000);
@@ -88,8 +88,12 @@ test("a tap on Next during an outage costs no track: one error, the page rests o
 
   const refused = await takeHostDown(page);
   await visible(page).getByRole("button", { name: "Next" }).tap();
-  await expectOneErrorThenPaused(page);
   await expect(trackTitle(page)).toHaveText(titles[1]);
+  await expectPlaying(page);
+  await expect(page.getByText(TRACK_ERROR)).toHaveCount(0);
+  await visible(page).getByRole("button", { name: "Next" }).tap();
+  await expectOneErrorThenPaused(page);
+  await expect(trackTitle(page)).toHaveText(titles[2]);
   await expect(visible(page).getByRole("button", { name: "Previous" })).toBeEnabled();
   await expect(visible(page).getByRole("button", { name: "Next" })).toBeEnabled();
   await expectNoRequestsWhileIdle(page, refused);
@@ -100,8 +104,8 @@ test("a tap on Next during an outage costs no track: one error, the page rests o
   await page.unrouteAll();
   await visible(page).getByRole("button", { name: "Play", exact: true }).tap();
   await expect(visible(page).getByRole("button", { name: "Pause" })).toBeVisible();
-  await expectPlaying(page, 0);
-  await expect(trackTitle(page)).toHaveText(titles[1]);
+  await expectPlaying(page);
+  await expect(trackTitle(page)).toHaveText(titles[2]);
 });
 
 test("through a network that goes down and up every 170 ms, ten taps on Next keep every track, also on the reopened page", async ({
@@ -130,7 +134,7 @@ test("through a network that goes down and up every 170 ms, ten taps on Next kee
   await closePlaylist(page);
   const playOrPause = visible(page).getByRole("button", { name: /^(Play|Pause)$/ });
   if ((await playOrPause.getAttribute("aria-label")) === "Play") await playOrPause.tap();
-  await expectPlaying(page, 0);
+  await expectPlaying(page);
 });
 
 test("a page whose every track fails for the network shows one error per tap, keeps them all and rests", async ({
@@ -194,6 +198,6 @@ test("a track whose host stops answering fails after the stall bound: one error,
 
   await page.unrouteAll();
   await visible(page).getByRole("button", { name: "Play", exact: true }).tap();
-  await expectPlaying(page, 0);
+  await expectPlaying(page);
   await expect(trackTitle(page)).toHaveText(titles[1]);
 });

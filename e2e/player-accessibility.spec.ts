@@ -4,7 +4,7 @@
 import type { Page } from "@playwright/test";
 import { audioPageContents } from "../src/app/configuration/content.ts";
 import { expect, test } from "./fixtures.ts";
-import { openFromDashboard, positionLabel, visible } from "./player-page.ts";
+import { openFromDashboard, openPlaylist, positionLabel, visible } from "./player-page.ts";
 import { settled } from "./settled.ts";
 
 const offline1 = audioPageContents.find((page) => page.title === "OFFLINE 1")!;
@@ -82,10 +82,7 @@ test("the player page reads as a heading, its controls with their states, and ti
   // Read out as a time of the whole, which the tree above does not show.
   await expect(seek).toHaveAttribute("aria-valuetext", /^0:05 of 0:\d\d$/);
 
-  await player.getByRole("button", { name: "Playlist" }).click();
-  const playlist = player.getByRole("list", { name: "Playlist" });
-  await expect(playlist).toBeVisible();
-  await settled(page);
+  const playlist = await openPlaylist(page);
   await expect(player.getByRole("button", { name: "Playlist" })).toHaveAttribute("aria-expanded", "true");
   await expect(playlist).toMatchAriaSnapshot(`
     - list "Playlist":

@@ -3,7 +3,7 @@
 import type { Page } from "@playwright/test";
 import { audioPageContents } from "../src/app/configuration/content.ts";
 import { expect, test } from "./fixtures.ts";
-import { dragSeekBar, openFromDashboard, visible } from "./player-page.ts";
+import { dragSeekBar, openFromDashboard, openPlaylist, visible } from "./player-page.ts";
 import { settled } from "./settled.ts";
 
 const offline1 = audioPageContents.find((page) => page.title === "OFFLINE 1")!;
@@ -90,11 +90,8 @@ test("a packaged track's picture shows on the page and becomes the media session
 test("the playlist plays a tapped track and 2x doubles the media element's rate", async ({ page }) => {
   const player = await openOffline1(page);
   await startPlaying(page, player);
-  await player.getByRole("button", { name: "Playlist" }).click();
-  const playlist = player.getByRole("list", { name: "Playlist" });
+  const playlist = await openPlaylist(page);
   const row = playlist.getByRole("button", { name: lastTrack.title });
-  await expect(row).toBeVisible();
-  await settled(page);
   await page.screenshot({ path: "test-results/player-extras-playlist.png" });
   await row.click();
   await expect(player.getByTestId("track-title")).toHaveText(lastTrack.title);

@@ -11,18 +11,31 @@ interface ElementReading {
   paused: boolean;
 }
 
-/** Records every audio element the app creates, in order, as window.appAudio. */
+interface AudioRecords {
+  /** Every audio element the app created, in order. */
+  appAudio: HTMLAudioElement[];
+  /** The element the app last told to play: the one of the current track. */
+  appCurrentAudio?: HTMLAudioElement;
+}
+
+/** Records every audio element the app creates, and the one it last told to play. */
 export async function recordAudioElements(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const created: HTMLAudioElement[] = [];
+    const records: AudioRecords = { appAudio: [] };
     const NativeAudio = window.Audio;
     const RecordingAudio = function (this: unknown, src?: string) {
       const element = new NativeAudio(src);
-      created.push(element);
+      records.appAudio.push(element);
       return element;
     } as unknown as typeof Audio;
     RecordingAudio.prototype = NativeAudio.prototype;
-    Object.assign(window, { Audio: RecordingAudio, appAudio: created });
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (this instanceof HTMLAudioElement && records.appAudio.includes(this)) records.appCurrentAudio = this;
+      return play.call(this);
+    };
+    Object.assign(window, { Audio: RecordingAudio, appAudio: records.appAudio });
+    Object.defineProperty(window, "appCurrentAudio", { get: () => records.appCurrentAudio });
   });
 }
 
@@ -93,17 +106,33 @@ export function revokedArtwork(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { revokedWhileShown: string[] }).revokedWhileShown);
 }
 
-export function element(page: Page, index: number): Promise<ElementReading | undefined> {
-  return page.evaluate((i) => {
-    const audio = (window as unknown as { appAudio: HTMLAudioElement[] }).appAudio[i];
+/** The element of the current track: the one the app last told to play. */
+export function currentElement(page: Page): Promise<ElementReading | undefined> {
+  return page.evaluate(() => {
+    const audio = (window as unknown as AudioRecords).appCurrentAudio;
     return audio && { currentTime: audio.currentTime, duration: audio.duration, paused: audio.paused };
-  }, index);
+  });
 }
 
-export async function expectPlaying(page: Page, index: number): Promise<void> {
-  const start = (await element(page, index))?.currentTime ?? 0;
-  await expect.poll(async () => (await element(page, index))?.currentTime ?? 0).toBeGreaterThan(start + 0.3);
-  expect((await element(page, index))?.paused).toBe(false);
+/** How many of the app's audio elements are playing, and how many it has made. */
+export function audioElements(page: Page): Promise<{ playing: number; made: number }> {
+  return page.evaluate(() => {
+    const { appAudio } = window as unknown as AudioRecords;
+    return { playing: appAudio.filter((audio) => !audio.paused).length, made: appAudio.length };
+  });
+}
+
+/** The current track's element plays with its time advancing, and no other element of the app sounds. */
+export async function expectPlaying(page: Page): Promise<void> {
+  const start = (await currentElement(page))?.currentTime ?? 0;
+  await expect.poll(async () => (await currentElement(page))?.currentTime ?? 0).toBeGreaterThan(start + 0.3);
+  expect((await currentElement(page))?.paused).toBe(false);
+  expect((await audioElements(page)).playing).toBe(1);
+}
+
+/** No audio element of the app plays. */
+export async function expectSilent(page: Page): Promise<void> {
+  await expect.poll(async () => (await audioElements(page)).playing).toBe(0);
 }
 
 export async function openFromDashboard(page: Page, title: string): Promise<void> {
@@ -115,6 +144,17 @@ export async function openFromDashboard(page: Page, title: string): Promise<void
 }
 
 /** Drags the seek bar's thumb to `fraction` of its rail (the range reaches half a thumb past each end). */
+/** Records the audio elements and the lock screen's buttons, opens the audio page `title` by tap and plays it. */
+export async function openRecordedAndPlay(page: Page, title: string): Promise<void> {
+  await recordAudioElements(page);
+  await recordMediaSessionActions(page);
+  await page.goto("/");
+  await page.getByRole("button", { name: "Dashboard button" }).tap();
+  await openFromDashboard(page, title);
+  await visible(page).getByRole("button", { name: "Play", exact: true }).tap();
+  await expectPlaying(page);
+}
+
 export async function dragSeekBar(page: Page, fraction: number): Promise<void> {
   const slider = visible(page).getByRole("slider", { name: "Seek" });
   const range = await box(slider);
@@ -133,6 +173,20 @@ export async function box(locator: Locator) {
   const found = await locator.boundingBox();
   if (!found) throw new Error("Not laid out");
   return found;
+}
+
+/**
+ * Opens the visible page's playlist and waits until it has unfolded: the panel unfolds frame by frame, with
+ * no animation of the page's own for `settled` to wait for.
+ */
+export async function openPlaylist(page: Page): Promise<Locator> {
+  const player = visible(page);
+  await player.getByRole("button", { name: "Playlist" }).click();
+  const list = player.getByRole("list", { name: "Playlist" });
+  const panel = player.getByTestId("playlist-panel");
+  await expect.poll(async () => (await box(list)).y - (await box(panel)).y).toBe(0);
+  await settled(page);
+  return list;
 }
 
 export const visible = (page: Page) =>

@@ -5,9 +5,10 @@ import { chromiumPath, chromiumRealAutoplayArgs } from "../tools/chromium-launch
 import { expect, test } from "./fixtures.ts";
 import {
   box,
+  currentElement,
   dragSeekBar,
-  element,
   expectPlaying,
+  expectSilent,
   openFromDashboard,
   positionLabel,
   pressMediaButton,
@@ -44,7 +45,7 @@ test("a player page plays, goes on in the background, yields to another page and
   await expect(visible(page).getByRole("button", { name: "Next" })).toBeDisabled();
   await visible(page).getByRole("button", { name: "Play", exact: true }).tap();
   await expect(visible(page).getByRole("button", { name: "Pause" })).toBeVisible();
-  await expectPlaying(page, 0);
+  await expectPlaying(page);
   await expect(positionLabel(page)).not.toHaveText("00:00");
   await expect
     .poll(() => page.evaluate(() => navigator.mediaSession.metadata?.title))
@@ -54,25 +55,25 @@ test("a player page plays, goes on in the background, yields to another page and
   await visible(page).getByRole("button", { name: "Next" }).click();
   await expect(trackTitle(page)).toHaveText(offline1.packagedTracks[1].title);
   await expect(visible(page).getByRole("button", { name: "Previous" })).toBeEnabled();
-  await expectPlaying(page, 0);
-  await expect.poll(async () => (await element(page, 0))?.duration ?? Number.NaN).toBeGreaterThan(4);
-  const { duration } = (await element(page, 0))!;
+  await expectPlaying(page);
+  await expect.poll(async () => (await currentElement(page))?.duration ?? Number.NaN).toBeGreaterThan(4);
+  const { duration } = (await currentElement(page))!;
   await dragSeekBar(page, 0.6);
-  await expect.poll(async () => (await element(page, 0))!.currentTime).toBeGreaterThan(duration * 0.5);
-  await expectPlaying(page, 0);
+  await expect.poll(async () => (await currentElement(page))!.currentTime).toBeGreaterThan(duration * 0.5);
+  await expectPlaying(page);
 
   // The media session's buttons drive the page.
   await pressMediaButton(page, "pause");
   await expect(visible(page).getByRole("button", { name: "Play", exact: true })).toBeVisible();
-  expect((await element(page, 0))?.paused).toBe(true);
+  await expectSilent(page);
   await pressMediaButton(page, "play");
   await expect(visible(page).getByRole("button", { name: "Pause" })).toBeVisible();
-  await expectPlaying(page, 0);
+  await expectPlaying(page);
 
   // Back on the dashboard the music goes on; reopening shows the same track.
   await visible(page).getByRole("button", { name: "Back", exact: true }).click();
   await expect(page.getByRole("main", { name: "Dashboard page" })).toBeVisible();
-  await expectPlaying(page, 0);
+  await expectPlaying(page);
   await openFromDashboard(page, "OFFLINE 1");
   // The track that plays, which on a loaded machine may already be the one after the seeked one.
   await expect
@@ -94,8 +95,7 @@ test("a player page plays, goes on in the background, yields to another page and
   await expect(visible(page).getByRole("slider", { name: "Seek" })).toBeDisabled();
   await page.screenshot({ path: "test-results/player-page-inactive.png" });
   await visible(page).getByRole("button", { name: "Play", exact: true }).click();
-  await expectPlaying(page, 1);
-  expect((await element(page, 0))?.paused).toBe(true);
+  await expectPlaying(page);
   await expect
     .poll(() => page.evaluate(() => navigator.mediaSession.metadata?.artist))
     .toBe(online6.remoteTracks[0].artist);
@@ -106,10 +106,10 @@ test("a player page plays, goes on in the background, yields to another page and
   await expect(trackTitle(page)).toHaveText(online6.remoteTracks[0].title);
   await expect(visible(page).getByRole("button", { name: "Play", exact: true })).toBeVisible();
   await visible(page).getByRole("button", { name: "Play", exact: true }).click();
-  await expectPlaying(page, 1);
+  await expectPlaying(page);
   await visible(page).getByRole("button", { name: "Next" }).click();
   await expect(trackTitle(page)).toHaveText(online6.remoteTracks[2].title);
-  await expectPlaying(page, 1);
+  await expectPlaying(page);
 
   // The end of the playlist: back to the first track, paused.
   const next = visible(page).getByRole("button", { name: "Next" });
@@ -124,7 +124,7 @@ test("a player page plays, goes on in the background, yields to another page and
   await expect(trackTitle(page)).toHaveText(online6.remoteTracks[0].title, { timeout: 15_000 });
   await expect(visible(page).getByRole("button", { name: "Play", exact: true })).toBeVisible();
   await expect(positionLabel(page)).toHaveText("00:00");
-  expect((await element(page, 1))?.paused).toBe(true);
+  await expectSilent(page);
 });
 
 for (const width of [360, 430]) {

@@ -4,12 +4,13 @@ import type { Locator, Page } from "@playwright/test";
 import { audioPageContents } from "../src/app/configuration/content.ts";
 import { expect, test } from "./fixtures.ts";
 import { expectPhoneReady } from "./phone-ready.ts";
-import { box, openFromDashboard, trackTitle, visible } from "./player-page.ts";
+import { box, openFromDashboard, openPlaylist, trackTitle, visible } from "./player-page.ts";
 import { settled } from "./settled.ts";
 
 test.use({ viewport: { width: 360, height: 640 } });
 
 const offline1 = audioPageContents.find((page) => page.title === "OFFLINE 1")!;
+const online6 = audioPageContents.find((page) => page.title === "ONLINE 6")!;
 const TRACK_ERROR = "An error has occurred while trying to play audio tack";
 
 async function openPlaying(page: Page, title: string): Promise<Locator> {
@@ -41,8 +42,7 @@ test("the open playlist keeps the playing row in view below the app bar, also as
   page,
 }) => {
   const player = await openPlaying(page, offline1.title);
-  await player.getByRole("button", { name: "Playlist" }).click();
-  const playlist = player.getByRole("list", { name: "Playlist" });
+  const playlist = await openPlaylist(page);
   const current = playlist.locator("[aria-current='true']");
   await expect(current).toHaveText(
     `${offline1.packagedTracks[0].title} - ${offline1.packagedTracks[0].artist}`,
@@ -65,11 +65,13 @@ test("the open playlist keeps the playing row in view below the app bar, also as
 
 test("without a banner the error snack bar covers none of the player's controls", async ({ page }) => {
   await page.route("**/ads/v1/banner*", (route) => route.fulfill({ status: 204 }));
-  const player = await openPlaying(page, "ONLINE 6");
+  // The second track never loads, also not while the first one plays.
+  const second = encodeURIComponent(online6.remoteTracks[1].fileName);
+  await page.route(`**/download/**/${second}.mp3`, (route) => route.abort("connectionrefused"));
+  const player = await openPlaying(page, online6.title);
   // The banner has failed: its place collapsed and the strip stands empty.
   await expect.poll(async () => (await box(page.getByTestId("banner-ad"))).height).toBe(0);
 
-  await page.route("**/download/**", (route) => route.abort("connectionrefused"));
   await player.getByRole("button", { name: "Next" }).click();
   const snackBar = page.getByRole("alert").filter({ hasText: TRACK_ERROR });
   await expect(snackBar).toBeVisible();

@@ -27,6 +27,10 @@ export class FakeMediaElement implements MediaElementPort {
   network?: (url: string) => number | "fail" | undefined;
   /** When set, a seek leaves the element without data until `completeSeek`, as a seek into unbuffered time does. */
   holdSeeks = false;
+  /** When set, `play` is refused as a browser refuses an element that no gesture has played. */
+  refusePlay = false;
+  /** How often `load` was called. */
+  loadCalls = 0;
   private bufferedEnd = 0;
   private readonly listeners = new Map<string, Set<() => void>>();
 
@@ -37,13 +41,8 @@ export class FakeMediaElement implements MediaElementPort {
   set src(value: string) {
     this.source = value;
     this.loadedUrls.push(value);
-    this.time = 0;
-    this.duration = Number.NaN;
-    this.readyState = HAVE_NOTHING;
-    this.error = null;
-    this.bufferedEnd = 0;
     // A new source pauses a playing element; the player has to play it again.
-    this.paused = true;
+    this.holdNothing();
     if (this.network) this.answerLater(this.loadedUrls.length);
   }
 
@@ -78,6 +77,7 @@ export class FakeMediaElement implements MediaElementPort {
   }
 
   play(): Promise<void> {
+    if (this.refusePlay) return Promise.reject(new DOMException("play() needs a gesture", "NotAllowedError"));
     const wasPaused = this.paused;
     this.paused = false;
     // As in a browser, "playing" is a queued event, and none comes for an element that already plays.
@@ -94,7 +94,27 @@ export class FakeMediaElement implements MediaElementPort {
     this.fire("pause");
   }
 
-  load(): void {}
+  /** Counts the call; without a source, the element lets its data go, as a browser's does. */
+  load(): void {
+    this.loadCalls += 1;
+    if (this.source !== "") return;
+    this.holdNothing();
+  }
+
+  /** No data, no error, paused at the start: a new source's state, or an emptied element's. */
+  private holdNothing(): void {
+    this.time = 0;
+    this.duration = Number.NaN;
+    this.readyState = HAVE_NOTHING;
+    this.error = null;
+    this.bufferedEnd = 0;
+    this.paused = true;
+  }
+
+  /** Whether a player listens to this element: it plays the player's current source. */
+  get listenedTo(): boolean {
+    return [...this.listeners.values()].some((listeners) => listeners.size > 0);
+  }
 
   removeAttribute(name: string): void {
     if (name === "src") this.source = "";
@@ -169,5 +189,26 @@ export class FakeMediaElement implements MediaElementPort {
 
   private fire(type: string): void {
     for (const listener of [...(this.listeners.get(type) ?? [])]) listener();
+  }
+}
+
+/** Fake elements made on demand, as a reserve makes them, and the one a player listens to. */
+export class FakeMediaElements {
+  readonly made: FakeMediaElement[] = [];
+
+  constructor(private readonly network?: FakeMediaElement["network"]) {}
+
+  readonly create = (): FakeMediaElement => {
+    const element = new FakeMediaElement();
+    element.network = this.network;
+    this.made.push(element);
+    return element;
+  };
+
+  /** The element that plays the current source of the one player listening. */
+  get current(): FakeMediaElement {
+    const listened = this.made.filter((element) => element.listenedTo);
+    if (listened.length !== 1) throw new Error(`${listened.length} elements are listened to`);
+    return listened[0];
   }
 }

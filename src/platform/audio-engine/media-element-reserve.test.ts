@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { AudioPlayer } from "./audio-player";
+import { MICROS_PER_SECOND as SECOND } from "../time-units";
 import { UriAudioSource } from "./audio-source";
 import { ConcatenatingAudioSource } from "./concatenating-audio-source";
 import { ProcessingState } from "./engine-enums";
 import { FakeMediaElement } from "./fake-media-element.testing";
 import { MediaElementReserve } from "./media-element-reserve";
+import { PlaylistPlayer } from "./playlist-player";
 
-const SECOND = 1_000_000;
 const urls = ["https://media.test/a.mp3", "https://media.test/b.mp3"];
 /** The page that prepares. */
 const page = {};
@@ -17,11 +17,9 @@ function setup() {
     made.push(new FakeMediaElement());
     return made[made.length - 1];
   });
-  const warmed: string[] = [];
-  const preloader = { warm: (url: string) => warmed.push(url), cancel() {} };
-  const newPlayer = (options = {}) => new AudioPlayer({ reserve, preloader, ...options });
+  const newPlayer = (options = {}) => new PlaylistPlayer({ reserve, ...options });
   const playlist = () => new ConcatenatingAudioSource(urls.map((url) => new UriAudioSource(url)));
-  return { made, reserve, newPlayer, playlist, warmed };
+  return { made, reserve, newPlayer, playlist };
 }
 
 describe("MediaElementReserve", () => {
@@ -48,7 +46,7 @@ describe("MediaElementReserve", () => {
     expect(made[0].loadedUrls).toEqual(urls);
   });
 
-  it("prepares nothing while a player holds an element, and again once it is disposed", async () => {
+  it("prepares nothing while a player holds an element, and again, on the element it released, once it is disposed", async () => {
     const { made, reserve, newPlayer } = setup();
     const player = newPlayer();
     reserve.prepare(urls[0], page);
@@ -56,11 +54,9 @@ describe("MediaElementReserve", () => {
     expect(made[0].loadedUrls).toEqual([]);
     await player.dispose();
     reserve.prepare(urls[1], page);
-    expect(made).toHaveLength(2);
-    expect(made[1].loadedUrls).toEqual([urls[1]]);
     reserve.prepare(urls[0], page);
-    expect(made).toHaveLength(2);
-    expect(made[1].loadedUrls).toEqual([urls[1], urls[0]]);
+    expect(made).toHaveLength(1);
+    expect(made[0].loadedUrls).toEqual([urls[1], urls[0]]);
   });
 
   it("follows the page that prepares last, and stops what a page prepared, its sound too, when it ends it", async () => {
@@ -118,8 +114,8 @@ describe("MediaElementReserve", () => {
     await reserve.startPrepared(urls[0], 40);
   });
 
-  it("a player that takes the element already playing goes on, ready, and warms the next source", async () => {
-    const { made, reserve, newPlayer, playlist, warmed } = setup();
+  it("a player that takes the element already playing goes on, ready, and prepares the next source", async () => {
+    const { made, reserve, newPlayer, playlist } = setup();
     reserve.prepare(urls[0], page);
     made[0].finishLoading(30);
     const started = reserve.startPrepared(urls[0], 1000)!;
@@ -130,6 +126,6 @@ describe("MediaElementReserve", () => {
     expect(made[0].loadedUrls).toEqual([urls[0]]);
     expect(player.processingState).toBe(ProcessingState.ready);
     expect(player.playing).toBe(true);
-    expect(warmed).toEqual([urls[1]]);
+    expect(made[1].loadedUrls).toEqual([urls[1]]);
   });
 });

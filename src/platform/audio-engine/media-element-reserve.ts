@@ -1,4 +1,5 @@
 import { createBrowserMediaElement, type MediaElementPort } from "./media-element";
+import { soundUnderWay } from "./sound-under-way";
 
 export interface ReservedElement {
   readonly element: MediaElementPort;
@@ -6,21 +7,18 @@ export interface ReservedElement {
   readonly preparedUrl?: string;
 }
 
-/** How often a started spare element is checked for its time advancing. */
-const STARTED_CHECK_MS = 4;
-/** Seconds of sound after which the start is taken to be under way. */
-const SOUND_UNDER_WAY_S = 0.05;
-
 /**
  * Hands media elements to players, and lets a page prepare the source that is likely to play first while no
- * player holds an element: the next player takes that same element with its source already loading, so
- * the app never has a second element for it.
+ * player holds an element: the next player takes that same element with its source already loading. Elements
+ * players are done with are handed out again, so the app makes no more of them than it holds at once.
  */
 export class MediaElementReserve {
   private spare?: ReservedElement;
   /** Who prepared the spare's source. */
   private preparedBy?: object;
   private readonly held = new Set<MediaElementPort>();
+  /** Released elements, without a source. */
+  private readonly idle: MediaElementPort[] = [];
 
   constructor(private readonly create: () => MediaElementPort = createBrowserMediaElement) {}
 
@@ -33,7 +31,7 @@ export class MediaElementReserve {
     if (this.held.size > 0) return;
     this.preparedBy = owner;
     if (this.spare?.preparedUrl === url) return;
-    const element = this.spare?.element ?? this.create();
+    const element = this.spare?.element ?? this.idleOrNew();
     element.preload = "auto";
     element.src = url;
     this.spare = { element, preparedUrl: url };
@@ -61,33 +59,27 @@ export class MediaElementReserve {
   startPrepared(url: string, withinMs: number): Promise<void> | undefined {
     const spare = this.spare;
     if (spare?.preparedUrl !== url || spare.element.error) return undefined;
-    const { element } = spare;
-    const from = element.currentTime;
-    const giveUpAt = performance.now() + withinMs;
-    return new Promise((resolve) => {
-      const check = () => {
-        if (element.currentTime >= from + SOUND_UNDER_WAY_S || element.error || performance.now() >= giveUpAt)
-          resolve();
-        else setTimeout(check, STARTED_CHECK_MS);
-      };
-      // The wait counts from the press, also while the element's start is still pending.
-      element.play().catch(() => resolve());
-      check();
-    });
+    // The wait counts from the press, also while the element's start is still pending.
+    spare.element.play().catch(() => undefined);
+    return soundUnderWay(spare.element, withinMs);
   }
 
-  /** The prepared element if there is one, else a new one; held until `release`. */
+  /** The prepared element if there is one, else a released or a new one; held until `release`. */
   take(): ReservedElement {
-    const reserved = this.spare ?? { element: this.create() };
+    const reserved = this.spare ?? { element: this.idleOrNew() };
     this.spare = undefined;
     this.preparedBy = undefined;
     this.held.add(reserved.element);
     return reserved;
   }
 
-  /** A player is done with `element`. */
+  /** A player is done with `element`, which it has left without a source. */
   release(element: MediaElementPort): void {
-    this.held.delete(element);
+    if (this.held.delete(element)) this.idle.push(element);
+  }
+
+  private idleOrNew(): MediaElementPort {
+    return this.idle.pop() ?? this.create();
   }
 }
 

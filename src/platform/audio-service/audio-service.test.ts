@@ -2,6 +2,7 @@ import jpegJs from "jpeg-js";
 import { PNG } from "pngjs";
 import { describe, expect, it, vi } from "vitest";
 import { TemporaryFiles } from "../files";
+import { MICROS_PER_SECOND as SECOND } from "../time-units";
 import { AudioService } from "./audio-service";
 import type { AudioServiceConfig } from "./audio-service-config";
 import { BaseAudioHandler } from "./base-audio-handler";
@@ -10,8 +11,6 @@ import { fileArtworkResolver } from "./file-artwork-resolver";
 import { MediaItem } from "./media-item";
 import type { ArtworkResolver } from "./media-session-bridge";
 import { AudioProcessingState, type PlaybackState } from "./playback-state";
-
-const SECOND = 1_000_000;
 
 class RecordingHandler extends BaseAudioHandler {
   readonly calls: string[] = [];

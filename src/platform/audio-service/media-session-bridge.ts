@@ -1,4 +1,5 @@
 import { combineLatest, type Subscription } from "rxjs";
+import { MICROS_PER_SECOND } from "../time-units";
 import type { BaseAudioHandler } from "./base-audio-handler";
 import type { MediaItem } from "./media-item";
 import type {
@@ -9,8 +10,6 @@ import type {
   SessionMetadata,
 } from "./media-session-port";
 import { AudioProcessingState, type PlaybackState } from "./playback-state";
-
-const MICROS_PER_SECOND = 1_000_000;
 
 /**
  * Turns an item's artwork address into a picture the browser can load, with its size and type where known;

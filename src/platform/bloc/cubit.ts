@@ -6,7 +6,7 @@
  *   dropped once a first state has been emitted.
  * - After `close`, emits are dropped silently.
  * - `stream` does not replay the current state; each subscriber receives every later state on a microtask
- *   after the emit (on a later task while `deliverAfterQueuedTasks` holds them), in emission order. States
+ *   after the emit (later while `deliverAfter` or `deliverAfterQueuedTasks` holds them), in emission order. States
  *   emitted before `close` are still delivered, then the stream completes.
  */
 import { Observable, type Subscriber } from "rxjs";
@@ -21,7 +21,9 @@ function statesEqual(a: unknown, b: unknown): boolean {
 
 /** Deliveries of all cubits in emission order; one microtask runs those due, later ones wait for the next. */
 let dueDeliveries: (() => void)[] = [];
-/** Set while deliveries wait for a task: the microtask leaves them to it. */
+/** Holds under way: while there is one, the microtask leaves the due deliveries to the last hold's end. */
+let holds = 0;
+/** A hold for a queued task is under way. */
 let heldForTask = false;
 
 function deliverLater(delivery: () => void): void {
@@ -30,21 +32,38 @@ function deliverLater(delivery: () => void): void {
 }
 
 /**
- * Holds the deliveries due, and those of states emitted until then, for a task queued now: work that the
- * browser has queued as a task before this call (a media element's load of the source it was just given)
- * runs before listeners, and the renders they cause, get the states.
+ * Holds the deliveries due, and those of states emitted until then, until `settled` settles: work that
+ * must not wait for the renders the states cause (a media element starting its sound) goes first.
+ */
+export function deliverAfter(settled: PromiseLike<unknown>): void {
+  holds += 1;
+  const release = () => {
+    holds -= 1;
+    deliverDue();
+  };
+  settled.then(release, release);
+}
+
+/**
+ * Holds the deliveries for a task queued now: work that the browser has queued as a task before this call
+ * (a media element's load of the source it was just given) runs before listeners, and the renders they
+ * cause, get the states.
  */
 export function deliverAfterQueuedTasks(): void {
   if (heldForTask) return;
   heldForTask = true;
-  setTimeout(() => {
-    heldForTask = false;
-    deliverDue();
-  });
+  deliverAfter(
+    new Promise<void>((resolve) =>
+      setTimeout(() => {
+        heldForTask = false;
+        resolve();
+      }),
+    ),
+  );
 }
 
 function deliverDue(): void {
-  if (heldForTask) return;
+  if (holds > 0) return;
   const due = dueDeliveries;
   dueDeliveries = [];
   for (const delivery of due) delivery();

@@ -11,7 +11,7 @@ export {
   useBlocListener,
   useBlocState,
 } from "./builders";
-export { Cubit, deliverAfterQueuedTasks, type StateOf } from "./cubit";
+export { Cubit, deliverAfter, deliverAfterQueuedTasks, type StateOf } from "./cubit";
 export {
   type EqualityTest,
   hashValue,

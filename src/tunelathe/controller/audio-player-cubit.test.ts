@@ -3,11 +3,12 @@ import { AudioTrack, AudioTrackList, TrackMetadata } from "../../config/audio-tr
 import { AudioSourceType } from "../../config/enums";
 import { LoopMode } from "../../platform/audio-engine";
 import { AudioServiceRepeatMode, MediaItem } from "../../platform/audio-service";
+import { MICROS_PER_MILLISECOND as MS, MICROS_PER_SECOND as SECOND } from "../../platform/time-units";
 import { artworkFileName } from "../artwork/artwork-file-name";
 import { AudioPlayerError } from "../handler/audio-player-error";
+import { PageAudioPlayerCubit } from "./audio-player-cubit";
 import { AudioPlayerState } from "./audio-player-state";
-import { PageAudioPlayerCubit } from "./page-audio-player-cubit";
-import { MS, playerEnvironment, SECOND } from "./player-environment.testing";
+import { playerEnvironment } from "./player-environment.testing";
 
 let env = playerEnvironment();
 afterEach(async () => {
@@ -132,6 +133,7 @@ describe("mirroring the handler", () => {
     async (_, openedWhileStopped) => {
       const { cubit, handler, element } = await playingPage(3, 0);
       await cubit.close();
+      const made = env.elements.length;
       env.session.trigger("stop");
       await vi.waitFor(() => expect(env.nowPlaying.state.activityId).toBe("stopped"));
       await vi.waitFor(() => expect(handler.player.processingState).toBe("ProcessingState.idle"));
@@ -139,8 +141,9 @@ describe("mirroring the handler", () => {
       env.session.trigger("play");
       element.finishLoading(30);
       env.session.trigger("nexttrack");
-      await vi.waitFor(() => expect(element.src).toBe(cubit.state.tracks[1].id));
-      element.finishLoading(20);
+      // Next plays the element that has loaded the next track since the first one played.
+      await vi.waitFor(() => expect(env.current().src).toBe(cubit.state.tracks[1].id));
+      env.current().finishLoading(20);
 
       const page = early ?? (await env.openPage("/a"));
       await vi.waitFor(() =>
@@ -153,9 +156,13 @@ describe("mirroring the handler", () => {
       );
       expect(page.state.mediaItem?.id).toBe(cubit.state.tracks[1].id);
       await page.pause();
-      expect([handler.player.playing, element.paused]).toEqual([false, true]);
+      expect([handler.player.playing, env.current().paused]).toEqual([false, true]);
       await page.playOrResume(page.route, page.state.tracks);
-      expect([env.holder.handler, handler.player.playing, env.elements.length]).toEqual([handler, true, 1]);
+      expect([env.holder.handler, handler.player.playing, env.elements.length]).toEqual([
+        handler,
+        true,
+        made,
+      ]);
     },
   );
 
@@ -184,11 +191,11 @@ describe("mirroring the handler", () => {
     );
     const cubit = new PageAudioPlayerCubit("/a", true, env.nowPlaying, env.cubitOptions);
     await cubit.loadTracks(packaged);
-    const { handler, element } = await env.pressPlay(cubit);
+    const { handler } = await env.pressPlay(cubit);
     await cubit.close();
     env.session.trigger("nexttrack");
     await vi.waitFor(() => expect(handler.mediaItem.value?.title).toBe("With Picture"));
-    element.finishLoading(30);
+    env.current().finishLoading(30);
     const picture = `file:////tmp/sorvela/${artworkFileName("With Picture")}`;
     await vi.waitFor(() => expect(handler.mediaItem.value?.artUri).toBe(picture));
     expect(env.session.metadata?.artwork[0].src).toBe(env.files.resolveFileAddress(picture));
@@ -222,7 +229,7 @@ describe("mirroring the handler", () => {
     const { cubit, handler } = await playingPage(2, 0);
     const customAction = vi.spyOn(handler, "customAction");
     void handler.skipToNext();
-    env.elements[0].failLoading();
+    env.current().failLoading();
     await vi.waitFor(() => expect(cubit.state.status.name).toBe("error"));
     expect(cubit.state.error.title).toBe("Track Error");
     expect(customAction).toHaveBeenCalledWith("handleError", { error: cubit.state.error });

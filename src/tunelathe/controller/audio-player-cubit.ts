@@ -1,11 +1,11 @@
-import { combineLatest, distinctUntilChanged, filter, firstValueFrom, map, race } from "rxjs";
 import type { AudioCatalogue } from "../../config/audio-track";
 import { ActivePlayerStatus, TracksStatus } from "../../config/enums";
-import type { AudioPlayerOptions } from "../../platform/audio-engine";
-import { LoopMode, resolvePlayableUrl, sharedReserve } from "../../platform/audio-engine";
+import type { PlaylistPlayerOptions } from "../../platform/audio-engine";
+import { LoopMode, sharedReserve } from "../../platform/audio-engine";
 import { AudioProcessingState, AudioServiceRepeatMode, type MediaItem } from "../../platform/audio-service";
 import { Cubit } from "../../platform/bloc";
 import { debugPrint } from "../../platform/logging";
+import { wholeMilliseconds } from "../../platform/time-units";
 import type { ArtworkFiles } from "../artwork/artwork-files";
 import { LockScreenArtwork } from "../artwork/lock-screen-artwork";
 import type { PackagedArtwork } from "../artwork/packaged-artwork";
@@ -14,12 +14,12 @@ import type { AppAudioHandler } from "../handler/app-audio-handler";
 import { AudioHandlerHolder } from "../handler/audio-handler-holder";
 import { AudioPlayerError } from "../handler/audio-player-error";
 import { initAudioService } from "../handler/init-audio-service";
-import { LOOP_MODES } from "../handler/repeat-modes";
 import { AudioPlayerState, type AudioPlayerStateChanges } from "./audio-player-state";
 import { ConfiguredAudioTrackRepository } from "./audio-track-repository";
-import type { HandlerStateSnapshot } from "./handler-state-snapshot";
+import { handlerPlaying, handlerStateSnapshots, mirroredState } from "./handler-state-snapshot";
 import type { NowPlayingPort, NowPlayingValue } from "./now-playing-port";
-import { StartUnderWay, startItem } from "./start-under-way";
+import { reachedPlaylistEnd } from "./playlist-end";
+import { playableUrlOf, playbackUnderWay, StartUnderWay, startItem } from "./start-under-way";
 import { SubscriptionSlot } from "./subscription-slot";
 import { noTracksError, trackLoadError } from "./track-load-failure";
 
@@ -30,7 +30,7 @@ import { noTracksError, trackLoadError } from "./track-load-failure";
 export interface AudioPlayerCubitOptions {
   /** Defaults to the app-wide holder. */
   readonly holder?: AudioHandlerHolder;
-  readonly playerOptions?: AudioPlayerOptions;
+  readonly playerOptions?: PlaylistPlayerOptions;
   /** Default to the app-wide temporary directory and packaged assets. */
   readonly artworkFiles?: ArtworkFiles;
   readonly packagedArtwork?: PackagedArtwork;
@@ -38,37 +38,9 @@ export interface AudioPlayerCubitOptions {
   readonly lockScreenArtwork?: LockScreenArtwork;
 }
 
-const PLAYLIST_END_MARGIN_MS = 200;
 /** How long the start of a handler waits for the sound of a prepared track to begin. */
 const PRESS_START_WAIT_MS = 150;
 const START_FAILED_MESSAGE = "An error has occurred while initializing audio handler.";
-
-/** The address the media element plays for `item`; undefined when it has none, which the handler's start reports. */
-function playableUrlOf(item: MediaItem): string | undefined {
-  try {
-    return resolvePlayableUrl(item.id);
-  } catch {
-    return undefined;
-  }
-}
-
-function wholeMilliseconds(microseconds: number): number {
-  return Math.trunc(microseconds / 1000);
-}
-
-/**
- * Resolves once the handler's first source has loaded (its audio is under way when it plays) or the start
- * has failed. The artwork waits for this, so that it does not compete with the track for the network.
- */
-async function playbackUnderWay(handler: AppAudioHandler): Promise<void> {
-  const loaded = handler.playbackState.pipe(
-    filter(
-      ({ processingState }) =>
-        processingState === AudioProcessingState.ready || processingState === AudioProcessingState.completed,
-    ),
-  );
-  await firstValueFrom(race(loaded, handler.errors), { defaultValue: undefined });
-}
 
 /**
  * The controller of one audio-player page. Its state holds the page's own tracks and, while the page is the
@@ -105,7 +77,7 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   private readonly artwork: TrackArtworkLoader;
   private readonly lockScreenArtwork: LockScreenArtwork;
   private readonly appHolder: AudioHandlerHolder;
-  private readonly playerOptions?: AudioPlayerOptions;
+  private readonly playerOptions?: PlaylistPlayerOptions;
   /** Set by the first attach or start, never cleared. */
   private holder?: AudioHandlerHolder;
 
@@ -415,30 +387,15 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.emit(this.state.copyWith(changes));
   }
 
-  /** Mirrors the handler's item, queue and processing state; an item not (yet) in the queue is skipped. */
+  /** Mirrors the handler's item, queue and processing state. */
   private subscribeHandlerState(handler: AppAudioHandler): void {
-    const snapshots = combineLatest([handler.mediaItem, handler.queue, handler.playbackState]).pipe(
-      map(([mediaItem, queue, playbackState]): HandlerStateSnapshot => ({ mediaItem, queue, playbackState })),
-    );
     this.mirrored = handler;
-    this.handlerStateSubscription.set(() => snapshots.subscribe((snapshot) => this.onHandlerState(snapshot)));
-  }
-
-  /** The handler's speed and repeat mode too: a page that attaches to a running handler shows them. */
-  private onHandlerState({ mediaItem, queue, playbackState }: HandlerStateSnapshot): void {
-    if (!mediaItem) return;
-    const index = queue.indexOf(mediaItem);
-    if (index < 0) return;
-    this.update({
-      mediaItem,
-      selectedItem: mediaItem,
-      queue,
-      queueIndex: index,
-      trackIndex: index,
-      processingState: playbackState.processingState,
-      speed: playbackState.speed,
-      loopMode: LOOP_MODES[playbackState.repeatMode],
-    });
+    this.handlerStateSubscription.set(() =>
+      handlerStateSnapshots(handler).subscribe((snapshot) => {
+        const changes = mirroredState(snapshot);
+        if (changes) this.update(changes);
+      }),
+    );
   }
 
   private subscribePlaying(): void {
@@ -446,15 +403,10 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.playingSubscription.set(
       handler &&
         (() =>
-          handler.playbackState
-            .pipe(
-              map((state) => state.playing),
-              distinctUntilChanged(),
-            )
-            .subscribe((playing) => {
-              if (playing) this.playlistEndHandled = false;
-              this.update({ playing });
-            })),
+          handlerPlaying(handler).subscribe((playing) => {
+            if (playing) this.playlistEndHandled = false;
+            this.update({ playing });
+          })),
     );
   }
 
@@ -470,23 +422,8 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
   }
 
   private onPosition(position: number): void {
-    if (!this.playlistEndHandled && this.reachedPlaylistEnd(position)) this.onPlaylistEnd();
+    if (!this.playlistEndHandled && reachedPlaylistEnd(this.state, position)) this.onPlaylistEnd();
     this.update({ position });
-  }
-
-  /** Against the state before `position` is recorded. */
-  private reachedPlaylistEnd(position: number): boolean {
-    const state = this.state;
-    const durationMs = wholeMilliseconds(state.duration);
-    const positionMs = wholeMilliseconds(position);
-    return (
-      state.loopMode === LoopMode.off &&
-      positionMs >= durationMs - PLAYLIST_END_MARGIN_MS &&
-      durationMs !== 0 &&
-      positionMs !== 0 &&
-      state.resetAtPlaylistEnd &&
-      state.queueIndex === state.queue.length - 1
-    );
   }
 
   private onPlaylistEnd(): void {
@@ -513,3 +450,6 @@ export abstract class AudioPlayerCubit extends Cubit<AudioPlayerState> {
     this.update({ status: ActivePlayerStatus.error, error: handler && error });
   }
 }
+
+/** The player controller that an audio-player page creates and its provider closes. */
+export class PageAudioPlayerCubit extends AudioPlayerCubit {}

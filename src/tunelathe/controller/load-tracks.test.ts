@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { AudioTrack, AudioTrackList, TrackMetadata } from "../../config/audio-track";
 import { AudioSourceType, TracksStatus } from "../../config/enums";
 import * as logging from "../../platform/logging";
+import { PageAudioPlayerCubit } from "./audio-player-cubit";
 import type { AudioPlayerState } from "./audio-player-state";
 import { ConfiguredAudioTrackRepository } from "./audio-track-repository";
-import { PageAudioPlayerCubit } from "./page-audio-player-cubit";
 import { TestNowPlaying } from "./player-environment.testing";
 import { trackLoadError } from "./track-load-failure";
 

@@ -5,7 +5,7 @@ import { SourceFailureKind } from "../../platform/audio-engine";
 import { AudioProcessingState } from "../../platform/audio-service";
 import type { AppAudioHandler } from "../handler/app-audio-handler";
 import type { AudioPlayerError } from "../handler/audio-player-error";
-import type { PageAudioPlayerCubit } from "./page-audio-player-cubit";
+import type { PageAudioPlayerCubit } from "./audio-player-cubit";
 import { playerEnvironment } from "./player-environment.testing";
 
 // The page's cubit, the handler and the engine as the app wires them: each error record goes back to the

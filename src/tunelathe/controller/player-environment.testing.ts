@@ -2,24 +2,25 @@ import { expect, vi } from "vitest";
 import { AudioTrack, AudioTrackList, TrackMetadata } from "../../config/audio-track";
 import { ActivePlayerStatus, AudioSourceType } from "../../config/enums";
 import { MediaElementReserve } from "../../platform/audio-engine";
-import { FakeMediaElement } from "../../platform/audio-engine/fake-media-element.testing";
+import {
+  type FakeMediaElement,
+  FakeMediaElements,
+} from "../../platform/audio-engine/fake-media-element.testing";
 import { FakeSourceFailureProbe } from "../../platform/audio-engine/source-failure-probe.testing";
 import { AudioProcessingState, AudioService, fileArtworkResolver } from "../../platform/audio-service";
 import { FakeMediaSession } from "../../platform/audio-service/fake-media-session.testing";
 import { Cubit } from "../../platform/bloc";
 import { TemporaryFiles } from "../../platform/files";
 import { publicFolderAssets } from "../../platform/files/public-folder-assets.testing";
+import { MICROS_PER_SECOND as SECOND } from "../../platform/time-units";
 import { ArtworkFiles } from "../artwork/artwork-files";
 import { EmbeddedArtworkReader } from "../artwork/embedded-artwork-reader";
 import { LockScreenArtwork } from "../artwork/lock-screen-artwork";
 import { PackagedArtwork } from "../artwork/packaged-artwork";
 import type { AppAudioHandler } from "../handler/app-audio-handler";
 import { AudioHandlerHolder } from "../handler/audio-handler-holder";
+import { PageAudioPlayerCubit } from "./audio-player-cubit";
 import type { NowPlayingPort, NowPlayingValue } from "./now-playing-port";
-import { PageAudioPlayerCubit } from "./page-audio-player-cubit";
-
-export const SECOND = 1_000_000;
-export const MS = 1_000;
 
 class NowPlayingValueRecord implements NowPlayingValue {
   constructor(readonly activityId?: string) {}
@@ -73,7 +74,8 @@ export function testArtworkOptions() {
 
 /**
  * One app's worth of players: a now-playing cubit, a handler holder, an audio service over a fake media session,
- * a fake media element for every handler started, a failure probe (the source's fault unless the test says
+ * fake media elements for every handler started (its current source's, and the next source's once the first
+ * one plays), a failure probe (the source's fault unless the test says
  * otherwise) and artwork files in memory. With `network`, every element answers its loads by itself (see
  * `FakeMediaElement.network`); without, the test answers them.
  */
@@ -84,19 +86,14 @@ export function playerEnvironment(network?: FakeMediaElement["network"], { withR
   const session = new FakeMediaSession();
   const service = new AudioService(session, fileArtworkResolver(files));
   AudioService.overrideInstance(service);
-  const elements: FakeMediaElement[] = [];
-  const createElement = () => {
-    const element = new FakeMediaElement();
-    element.network = network;
-    elements.push(element);
-    return element;
-  };
+  const made = new FakeMediaElements(network);
+  const elements = made.made;
+  const createElement = made.create;
   const failureProbe = new FakeSourceFailureProbe();
   const playerOptions = {
     createElement,
     // With a reserve, a page can prepare its selected track on an element, as the app's pages do.
     reserve: withReserve ? new MediaElementReserve(createElement) : undefined,
-    preloader: { warm() {}, cancel() {} },
     failureProbe,
   };
   const lockScreenArtwork = new LockScreenArtwork(artworkFiles, packagedArtwork);
@@ -121,7 +118,7 @@ export function playerEnvironment(network?: FakeMediaElement["network"], { withR
     await cubit.playOrResume(cubit.route, cubit.state.tracks);
     const handler = holder.handler as AppAudioHandler;
     expect(handler).not.toBe(before);
-    elements[elements.length - 1].finishLoading(durationSeconds);
+    made.current.finishLoading(durationSeconds);
     await handler.initialized;
     await vi.waitFor(() => {
       expect(cubit.state.isActivePlayer).toBe(true);
@@ -129,7 +126,7 @@ export function playerEnvironment(network?: FakeMediaElement["network"], { withR
       expect(cubit.state.duration).toBe(durationSeconds * SECOND);
       expect([ActivePlayerStatus.imageError, ActivePlayerStatus.imageChanged]).toContain(cubit.state.status);
     });
-    return { handler, element: elements[elements.length - 1] };
+    return { handler, element: made.current };
   }
 
   async function closeAll() {
@@ -145,6 +142,8 @@ export function playerEnvironment(network?: FakeMediaElement["network"], { withR
     service,
     session,
     elements,
+    /** The element that plays the current source of the one player listening. */
+    current: () => made.current,
     playerOptions,
     failureProbe,
     files,

@@ -83,8 +83,11 @@ describe("starting playback", () => {
         duration: 30_000_000,
       }),
     );
-    expect(env.elements).toHaveLength(1);
-    expect(element.loadedUrls).toEqual([cubit.state.tracks[0].id]);
+    // The track plays on the element the page prepared; once it does, a second one loads the next track.
+    expect(env.elements.map((made) => made.loadedUrls)).toEqual([
+      [cubit.state.tracks[0].id],
+      [cubit.state.tracks[1].id],
+    ]);
     expect(env.nowPlaying.emitted).toEqual(["/a"]);
   });
 
@@ -137,7 +140,7 @@ describe("starting playback", () => {
     expect(b.state.mediaItem?.id).toBe(b.state.tracks[2].id);
     stopped();
     await pressed;
-    expect(env.elements.at(-1)?.loadedUrls).toEqual([b.state.tracks[2].id]);
+    expect(env.current().loadedUrls).toEqual([b.state.tracks[2].id]);
     expect(firstElement.loadedUrls).toHaveLength(1);
   });
 
@@ -156,8 +159,8 @@ describe("starting playback", () => {
     );
     await b.playOrResume(b.route, b.state.tracks);
     expect(env.holder.handler).toBe(second);
-    expect(env.elements).toHaveLength(2);
-    expect(env.elements[1].loadedUrls).toEqual([b.state.tracks[0].id]);
+    const loadsOfB = env.elements.filter((made) => made.loadedUrls.includes(b.state.tracks[0].id));
+    expect(loadsOfB.map((made) => made.loadedUrls)).toEqual([[b.state.tracks[0].id]]);
   });
 
   it("a press on the prepared track waits 150 ms for its sound, then starts the handler all the same", async () => {
@@ -236,7 +239,7 @@ describe("starting playback", () => {
     expect(a.state.isActivePlayer).toBe(true);
     const { handler: second } = await env.pressPlay(a);
     expect(second).not.toBe(first);
-    expect(env.elements[1].loadedUrls).toEqual([a.state.tracks[2].id]);
+    expect(env.current().loadedUrls).toEqual([a.state.tracks[2].id]);
   });
 
   it("play on the active page while paused resumes the same handler", async () => {
@@ -244,10 +247,11 @@ describe("starting playback", () => {
     const { handler } = await env.pressPlay(a);
     await a.pause();
     await vi.waitFor(() => expect(handler.player.playing).toBe(false));
+    const made = env.elements.length;
     await a.playOrResume(a.route, a.state.tracks);
     expect(env.holder.handler).toBe(handler);
     expect(handler.player.playing).toBe(true);
-    expect(env.elements).toHaveLength(1);
+    expect(env.elements).toHaveLength(made);
   });
 
   it("a failing service start shows the start-up error, stops what its press played and leaves the page's route as now playing", async () => {
@@ -287,7 +291,7 @@ describe("starting playback", () => {
     const second = env.holder.handler!;
     expect(second).not.toBe(first);
     const customAction = vi.spyOn(second, "customAction");
-    env.elements[1].failLoading();
+    env.current().failLoading();
     await vi.waitFor(() => expect(second.latestError?.title).toBe("Track Error"));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(customAction).not.toHaveBeenCalledWith("handleError", expect.anything());

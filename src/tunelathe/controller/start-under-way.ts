@@ -1,4 +1,6 @@
-import { MediaItem } from "../../platform/audio-service";
+import { filter, firstValueFrom, race } from "rxjs";
+import { resolvePlayableUrl } from "../../platform/audio-engine";
+import { AudioProcessingState, MediaItem } from "../../platform/audio-service";
 import type { AppAudioHandler } from "../handler/app-audio-handler";
 
 /**
@@ -24,4 +26,27 @@ export function startItem(item: MediaItem): MediaItem {
     duration: 0,
     playable: true,
   });
+}
+
+/** The address the media element plays for `item`; undefined when it has none, which the handler's start reports. */
+export function playableUrlOf(item: MediaItem): string | undefined {
+  try {
+    return resolvePlayableUrl(item.id);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Resolves once the handler's first source has loaded (its audio is under way when it plays) or the start
+ * has failed. The artwork waits for this, so that it does not compete with the track for the network.
+ */
+export async function playbackUnderWay(handler: AppAudioHandler): Promise<void> {
+  const loaded = handler.playbackState.pipe(
+    filter(
+      ({ processingState }) =>
+        processingState === AudioProcessingState.ready || processingState === AudioProcessingState.completed,
+    ),
+  );
+  await firstValueFrom(race(loaded, handler.errors), { defaultValue: undefined });
 }

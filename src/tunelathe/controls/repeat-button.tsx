@@ -2,6 +2,7 @@ import LoopIcon from "@mui/icons-material/Loop";
 import { alpha, IconButton, useTheme } from "@mui/material";
 import { LoopMode } from "../../platform/audio-engine";
 import { useBloc, useBlocState } from "../../platform/bloc";
+import { pressRipple } from "../../shell/theme/press-ripple";
 import { AudioPlayerCubit } from "../controller/audio-player-cubit";
 import type { AudioPlayerState } from "../controller/audio-player-state";
 
@@ -21,7 +22,9 @@ export function RepeatButton() {
       aria-pressed={repeating}
       disabled={!state.isActivePlayer}
       onClick={() => cubit.toggleRepeat()}
-      sx={{ color: repeating ? theme.palette.primary.main : alpha(theme.palette.text.primary, 0.7) }}
+      {...pressRipple({
+        color: repeating ? theme.palette.primary.main : alpha(theme.palette.text.primary, 0.7),
+      })}
     >
       <LoopIcon />
     </IconButton>

@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { AudioProcessingState } from "../../platform/audio-service";
+import { MICROS_PER_SECOND } from "../../platform/time-units";
 import { AudioPlayerState, type AudioPlayerStateChanges } from "../controller/audio-player-state";
 import { seekBarMovesInPlace, seekBarRebuilds } from "./seek-bar-section";
 
-const seconds = (value: number) => value * 1_000_000;
+const seconds = (value: number) => value * MICROS_PER_SECOND;
 
 /** The active page playing a 10 s track at real-time speed, then `changes`. */
 const playing = (changes: AudioPlayerStateChanges) =>

@@ -11,6 +11,7 @@ import {
 } from "react";
 import { AudioProcessingState } from "../../platform/audio-service";
 import { idEquals, useBloc, useBlocListener, useBlocState } from "../../platform/bloc";
+import { MICROS_PER_SECOND, wholeMilliseconds } from "../../platform/time-units";
 import { AudioPlayerCubit } from "../controller/audio-player-cubit";
 import type { AudioPlayerState } from "../controller/audio-player-state";
 import { SeekBarState } from "./seek-bar-state";
@@ -51,7 +52,7 @@ export function seekBarRebuilds(previous: AudioPlayerState, current: AudioPlayer
 
 /** What a time label shows of a time: its sign and whole seconds. */
 const labelOf = (microseconds: number) =>
-  Math.trunc(microseconds / 1_000_000) * 2 + (microseconds < 0 ? 1 : 0);
+  Math.trunc(microseconds / MICROS_PER_SECOND) * 2 + (microseconds < 0 ? 1 : 0);
 
 /**
  * A tick the bar shows in place, without a rebuild: it glides on and changes a time label. The other gliding
@@ -130,7 +131,7 @@ export function SeekBar(props: SeekBarProps) {
     (released: number) => drag.onChangeEnd(released, seekRef.current),
     [drag],
   );
-  const max = Math.trunc(duration / 1000);
+  const max = wholeMilliseconds(duration);
   const moved = drag.dragValue !== undefined;
   const value = drag.sliderValue(position, duration);
   // A drag holds the thumb where the user puts it.

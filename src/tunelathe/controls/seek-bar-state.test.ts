@@ -1,6 +1,5 @@
+import { MICROS_PER_SECOND as SECOND } from "../../platform/time-units";
 import { SeekBarState } from "./seek-bar-state";
-
-const SECOND = 1_000_000;
 
 describe("SeekBarState.formatDuration", () => {
   it.each([

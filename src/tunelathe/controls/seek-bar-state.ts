@@ -1,9 +1,6 @@
-const MICROSECONDS_PER_SECOND = 1_000_000;
-const LABEL_PATTERN = /((^0*[1-9]\d*:)?\d{2}:\d{2})/;
+import { MICROS_PER_MILLISECOND, MICROS_PER_SECOND, wholeMilliseconds } from "../../platform/time-units";
 
-function wholeMilliseconds(microseconds: number): number {
-  return Math.trunc(microseconds / 1000);
-}
+const LABEL_PATTERN = /((^0*[1-9]\d*:)?\d{2}:\d{2})/;
 
 /** To the nearest whole number, halves away from zero. */
 function roundHalfAwayFromZero(value: number): number {
@@ -36,7 +33,7 @@ export class SeekBarState {
 
   /** The release: seeks to the value in whole milliseconds; the thumb keeps it until the next build. */
   onChangeEnd(value: number, seek: ((positionMicroseconds: number) => void) | undefined): void {
-    seek?.(roundHalfAwayFromZero(value) * 1000);
+    seek?.(roundHalfAwayFromZero(value) * MICROS_PER_MILLISECOND);
     this.dragging = false;
   }
 
@@ -44,10 +41,10 @@ export class SeekBarState {
   static formatDuration(microseconds: number): string {
     const whole = Math.trunc(microseconds);
     const rest = Math.abs(whole);
-    const hours = Math.floor(rest / (3600 * MICROSECONDS_PER_SECOND));
-    const minutes = Math.floor(rest / (60 * MICROSECONDS_PER_SECOND)) % 60;
-    const seconds = Math.floor(rest / MICROSECONDS_PER_SECOND) % 60;
-    const fraction = rest % MICROSECONDS_PER_SECOND;
+    const hours = Math.floor(rest / (3600 * MICROS_PER_SECOND));
+    const minutes = Math.floor(rest / (60 * MICROS_PER_SECOND)) % 60;
+    const seconds = Math.floor(rest / MICROS_PER_SECOND) % 60;
+    const fraction = rest % MICROS_PER_SECOND;
     const text = `${whole < 0 ? "-" : ""}${hours}:${pad(minutes, 2)}:${pad(seconds, 2)}.${pad(fraction, 6)}`;
     return LABEL_PATTERN.exec(text)?.[1] ?? text.split(".")[0];
   }

@@ -1,7 +1,7 @@
 import type { Observable } from "rxjs";
 import { describe, expect, it, vi } from "vitest";
 import { LoopMode, ProcessingState, SourceFailureKind } from "../../platform/audio-engine";
-import { FakeMediaElement } from "../../platform/audio-engine/fake-media-element.testing";
+import { FakeMediaElements } from "../../platform/audio-engine/fake-media-element.testing";
 import { FakeSourceFailureProbe } from "../../platform/audio-engine/source-failure-probe.testing";
 import {
   AudioProcessingState,
@@ -13,11 +13,10 @@ import {
   type PlaybackState,
 } from "../../platform/audio-service";
 import { FakeMediaSession } from "../../platform/audio-service/fake-media-session.testing";
+import { MICROS_PER_SECOND as SECOND } from "../../platform/time-units";
 import { AppAudioHandler } from "./app-audio-handler";
 import { APP_AUDIO_SERVICE_CONFIG } from "./app-audio-service-config";
 import type { AudioPlayerError } from "./audio-player-error";
-
-const SECOND = 1_000_000;
 
 function items(count: number): MediaItem[] {
   return Array.from(
@@ -28,7 +27,7 @@ function items(count: number): MediaItem[] {
 }
 
 function start(queue: MediaItem[], startIndex = 0, resetAtPlaylistEnd = true) {
-  const element = new FakeMediaElement();
+  const elements = new FakeMediaElements();
   const activePages: string[] = [];
   const probe = new FakeSourceFailureProbe();
   const handler = new AppAudioHandler(
@@ -38,9 +37,11 @@ function start(queue: MediaItem[], startIndex = 0, resetAtPlaylistEnd = true) {
     queue,
     {
       route: "/page",
-      player: { createElement: () => element, preloader: { warm() {}, cancel() {} }, failureProbe: probe },
+      player: { createElement: elements.create, failureProbe: probe },
     },
   );
+  // The player's first element; a track change to a prepared source plays another (`elements.current`).
+  const element = elements.made[0];
   const errors: AudioPlayerError[] = [];
   handler.errors.subscribe((error) => errors.push(error));
   const urlAt = (i: number) => queue[i].id;
@@ -50,7 +51,7 @@ function start(queue: MediaItem[], startIndex = 0, resetAtPlaylistEnd = true) {
     if (outcome === "ok") element.finishLoading(duration);
     else element.failLoading();
   };
-  return { element, handler, activePages, errors, urlAt, answerLoad, probe };
+  return { element, elements, handler, activePages, errors, urlAt, answerLoad, probe };
 }
 
 async function started(queue = items(3), startIndex = 0, duration = 30) {

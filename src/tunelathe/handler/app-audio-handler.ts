@@ -2,9 +2,9 @@ import type { Subscription } from "rxjs";
 import type { PlaybackEvent, SequenceState } from "../../platform/audio-engine";
 import {
   AudioEngineError,
-  AudioPlayer,
-  type AudioPlayerOptions,
   ConcatenatingAudioSource,
+  PlaylistPlayer,
+  type PlaylistPlayerOptions,
   ProcessingState,
   SourceFailureKind,
   UriAudioSource,
@@ -17,10 +17,11 @@ import {
   MediaControls,
   MediaItem,
 } from "../../platform/audio-service";
-import { PlaylistAudioHandlerBase } from "./audio-handler-base";
+import { MICROS_PER_SECOND, wholeMilliseconds } from "../../platform/time-units";
 import { AudioPlayerError } from "./audio-player-error";
+import { LOOP_MODES, PROCESSING_STATES, REPEAT_MODES } from "./engine-service-states";
+import { PlaylistAudioHandlerBase } from "./playlist-handler-base";
 import { playlistIndexOf, queuePositionOf } from "./queue-position";
-import { LOOP_MODES, REPEAT_MODES } from "./repeat-modes";
 import { TrackDurationUpdater } from "./track-duration-updater";
 
 /** The part of the now-playing cubit the handler uses. */
@@ -33,24 +34,16 @@ type Extras = Readonly<Record<string, unknown>> | undefined;
 export interface AppAudioHandlerOptions {
   /** The route of the page whose queue it plays: the now-playing page again when it plays after a stop. */
   readonly route?: string;
-  readonly player?: AudioPlayerOptions;
+  readonly player?: PlaylistPlayerOptions;
 }
 
-const SEEK_STEP = 10_000_000;
+const SEEK_STEP = 10 * MICROS_PER_SECOND;
 const INITIAL_LOAD_ATTEMPTS = 6;
 const NEAR_END_MARGIN_MS = 200;
 
-const PROCESSING_STATES: Record<ProcessingState, AudioProcessingState> = {
-  [ProcessingState.idle]: AudioProcessingState.idle,
-  [ProcessingState.loading]: AudioProcessingState.loading,
-  [ProcessingState.buffering]: AudioProcessingState.buffering,
-  [ProcessingState.ready]: AudioProcessingState.ready,
-  [ProcessingState.completed]: AudioProcessingState.completed,
-};
-
 /** The app's background audio handler: plays its queue through one player and publishes what it does. */
 export class AppAudioHandler extends PlaylistAudioHandlerBase {
-  readonly player: AudioPlayer;
+  readonly player: PlaylistPlayer;
   private lastDuration?: number;
   private currentIndexSubscription?: Subscription;
   private sequenceStateSubscription?: Subscription;
@@ -79,7 +72,7 @@ export class AppAudioHandler extends PlaylistAudioHandlerBase {
   ) {
     super();
     this.route = options.route;
-    this.player = new AudioPlayer(options.player);
+    this.player = new PlaylistPlayer(options.player);
     this.initialized = this.init();
   }
 
@@ -393,7 +386,7 @@ export class AppAudioHandler extends PlaylistAudioHandlerBase {
       this.player.positionStream.subscribe((position) => {
         const duration = this.lastDuration;
         if (duration === undefined || !this.player.playing) return;
-        if (Math.trunc(position / 1000) > Math.trunc(duration / 1000) - NEAR_END_MARGIN_MS) void this.pause();
+        if (wholeMilliseconds(position) > wholeMilliseconds(duration) - NEAR_END_MARGIN_MS) void this.pause();
       }),
     ];
   }

@@ -1,7 +1,8 @@
 import type { AudioServiceConfig } from "../../platform/audio-service";
+import { MICROS_PER_SECOND } from "../../platform/time-units";
 import { DEFAULT_ARTWORK_ASSET } from "../artwork/artwork-files";
 
-const TEN_SECONDS = 10_000_000;
+const TEN_SECONDS = 10 * MICROS_PER_SECOND;
 
 /** The settings this app starts the background-audio service with; its default picture is the music icon. */
 export const APP_AUDIO_SERVICE_CONFIG: AudioServiceConfig = {

@@ -1,10 +1,13 @@
-import type { AudioPlayer } from "../../platform/audio-engine";
+import type { PlaylistPlayer } from "../../platform/audio-engine";
 
 /**
  * The queue follows the player's playing order (shuffled while shuffle is on), while the player's index counts
  * positions in the unshuffled playlist. These convert between the two.
  */
-export function queuePositionOf(player: AudioPlayer, playlistIndex: number | undefined): number | undefined {
+export function queuePositionOf(
+  player: PlaylistPlayer,
+  playlistIndex: number | undefined,
+): number | undefined {
   if (playlistIndex === undefined) return undefined;
   const order = player.sequenceState?.effectiveIndices;
   if (!player.shuffleModeEnabled || !order) return playlistIndex;
@@ -12,7 +15,7 @@ export function queuePositionOf(player: AudioPlayer, playlistIndex: number | und
   return position < 0 ? undefined : position;
 }
 
-export function playlistIndexOf(player: AudioPlayer, queuePosition: number): number {
+export function playlistIndexOf(player: PlaylistPlayer, queuePosition: number): number {
   const order = player.sequenceState?.effectiveIndices;
   return player.shuffleModeEnabled && order ? (order[queuePosition] ?? queuePosition) : queuePosition;
 }

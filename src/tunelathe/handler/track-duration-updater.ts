@@ -1,6 +1,7 @@
 import type { BehaviorSubject } from "rxjs";
-import type { AudioPlayer } from "../../platform/audio-engine";
+import type { PlaylistPlayer } from "../../platform/audio-engine";
 import type { MediaItem } from "../../platform/audio-service";
+import { MICROS_PER_MILLISECOND } from "../../platform/time-units";
 import { queuePositionOf } from "./queue-position";
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
@@ -8,7 +9,7 @@ const DECIMAL_INTEGER = /^[+-]?\d+$/;
 /** Writes a duration reported by a page into the current queue entry and media item. */
 export class TrackDurationUpdater {
   constructor(
-    private readonly player: AudioPlayer,
+    private readonly player: PlaylistPlayer,
     private readonly queue: BehaviorSubject<readonly MediaItem[]>,
     private readonly mediaItem: BehaviorSubject<MediaItem | undefined>,
   ) {}
@@ -23,7 +24,7 @@ export class TrackDurationUpdater {
     if (index === undefined) return;
     const items = this.queue.value;
     if (items.length === 0 || index >= items.length) return;
-    const copy = items[index].copyWith({ duration: milliseconds * 1000 });
+    const copy = items[index].copyWith({ duration: milliseconds * MICROS_PER_MILLISECOND });
     this.queue.next(items.map((item, i) => (i === index ? copy : item)));
     this.mediaItem.next(copy);
   }

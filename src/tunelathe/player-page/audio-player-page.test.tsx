@@ -113,7 +113,8 @@ describe("AudioPlayerPage", { timeout: 20_000 }, () => {
     // The handler recovers on the next track, whose artwork status ends the error status.
     await waitFor(() => expect(env.holder.handler?.playbackState.value.queueIndex).toBe(0));
     await userEvent.click(screen.getByRole("button", { name: "Play" }));
-    act(() => element.failLoading());
+    // Item 0 is now the track that followed the failed one, loaded on the next source's element.
+    act(() => env.current().failLoading());
     await waitFor(() => expect(shown).toHaveBeenCalledTimes(2));
   });
 
@@ -145,9 +146,10 @@ describe("AudioPlayerPage", { timeout: 20_000 }, () => {
   });
 
   it("leaves the music playing when closed, and shows the same track and position when reopened", async () => {
-    const { unmount, element, nowPlaying } = await openPlayingPage();
+    const { unmount, nowPlaying } = await openPlayingPage();
     await userEvent.click(screen.getByRole("button", { name: "Next" }));
     await waitFor(() => expect(screen.getByTestId("track-title")).toHaveTextContent("t 1"));
+    const element = env.current();
     act(() => element.finishLoading(30));
     act(() => element.advanceTo(4));
     await waitFor(() => expect(screen.getByTestId("position-label")).toHaveTextContent("00:04"));

@@ -10,9 +10,12 @@ import { useAnimationController } from "../../platform/animation";
 import { BlocConsumer, BlocProvider, ProviderKey, useBloc, useMaybeBloc } from "../../platform/bloc";
 import { useSnackBars } from "../../platform/navigator";
 import { ActivityPage } from "../../shell/page/activity-page";
-import { AudioPlayerCubit, type AudioPlayerCubitOptions } from "../controller/audio-player-cubit";
+import {
+  AudioPlayerCubit,
+  type AudioPlayerCubitOptions,
+  PageAudioPlayerCubit,
+} from "../controller/audio-player-cubit";
 import type { AudioPlayerState } from "../controller/audio-player-state";
-import { PageAudioPlayerCubit } from "../controller/page-audio-player-cubit";
 import { AudioPlayerBody } from "./audio-player-body";
 import { buildPageRecord, playerMenuEntries } from "./page-record";
 

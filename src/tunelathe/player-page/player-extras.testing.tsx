@@ -5,9 +5,8 @@ import { NowPlayingCubit } from "../../navigation/now-playing/now-playing-cubit"
 import { MediaItem } from "../../platform/audio-service";
 import { BlocProvider } from "../../platform/bloc";
 import { Navigator, NavigatorController, SnackBarHost, SnackBarMessenger } from "../../platform/navigator";
-import { AudioPlayerCubit } from "../controller/audio-player-cubit";
+import { AudioPlayerCubit, PageAudioPlayerCubit } from "../controller/audio-player-cubit";
 import type { AudioPlayerStateChanges } from "../controller/audio-player-state";
-import { PageAudioPlayerCubit } from "../controller/page-audio-player-cubit";
 import { AudioHandlerHolder } from "../handler/audio-handler-holder";
 
 export const harnessTracks = ["a", "b", "c", "d"].map(

@@ -11,9 +11,8 @@ import { BlocProvider, MultiBlocProvider } from "../../platform/bloc";
 import { Navigator, NavigatorController, SnackBarHost, SnackBarMessenger } from "../../platform/navigator";
 import { ProviderScope } from "../../platform/provider-scope";
 import { appLanguageSettingsProvider } from "../../shell/language/app-language-settings-provider";
-import { AudioPlayerCubit } from "../controller/audio-player-cubit";
+import { AudioPlayerCubit, PageAudioPlayerCubit } from "../controller/audio-player-cubit";
 import type { AudioPlayerStateChanges } from "../controller/audio-player-state";
-import { PageAudioPlayerCubit } from "../controller/page-audio-player-cubit";
 import type { playerEnvironment } from "../controller/player-environment.testing";
 import { AudioPlayerPage, PlayerCubitOptions } from "./audio-player-page";
 

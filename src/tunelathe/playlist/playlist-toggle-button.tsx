@@ -2,6 +2,7 @@ import QueueMusicIcon from "@mui/icons-material/QueueMusic";
 import { Box, IconButton, useTheme } from "@mui/material";
 import { useSyncExternalStore } from "react";
 import type { AnimationController } from "../../platform/animation";
+import { pressRipple } from "../../shell/theme/press-ripple";
 
 export interface PlaylistToggleButtonProps {
   /** The page's playlist animation: 0 closed, 1 open. */
@@ -38,7 +39,7 @@ export function PlaylistToggleButton({ playlistAnimation, size }: PlaylistToggle
         aria-label="Playlist"
         aria-expanded={tinted}
         onClick={toggle}
-        sx={{ gridArea: "1 / 1", fontSize: size }}
+        {...pressRipple({ gridArea: "1 / 1", fontSize: size })}
       >
         <Box
           data-testid="playlist-toggle-face"

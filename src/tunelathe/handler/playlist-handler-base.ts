@@ -2,7 +2,10 @@ import { type Observable, ReplaySubject } from "rxjs";
 import { BaseAudioHandler } from "../../platform/audio-service";
 import type { AudioPlayerError } from "./audio-player-error";
 
-/** The service's handler plus a latest-value stream of the errors to show (no value before the first). */
+/**
+ * The app's handler bases over the service's `BaseAudioHandler`: a latest-value stream of the errors to show
+ * (no value before the first), for a handler that plays its queue as one playlist.
+ */
 export class AudioHandlerBase extends BaseAudioHandler {
   private readonly errorSubject = new ReplaySubject<AudioPlayerError>(1);
   private lastError?: AudioPlayerError;

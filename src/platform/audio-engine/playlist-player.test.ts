@@ -1,26 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AudioPlayer } from "./audio-player";
+import { MICROS_PER_SECOND as SECOND } from "../time-units";
 import { resolvePlayableUrl, UriAudioSource } from "./audio-source";
 import { ConcatenatingAudioSource } from "./concatenating-audio-source";
 import { LoopMode, ProcessingState } from "./engine-enums";
 import type { AudioEngineError } from "./engine-records";
-import { FakeMediaElement } from "./fake-media-element.testing";
+import { type FakeMediaElement, FakeMediaElements } from "./fake-media-element.testing";
+import { PlaylistPlayer } from "./playlist-player";
 import { ShuffleOrder } from "./shuffle-order";
 import { SourceFailureKind } from "./source-failure";
 import { FakeSourceFailureProbe } from "./source-failure-probe.testing";
 import { STALL_BOUND_MS } from "./stall-watch";
 
-const SECOND = 1_000_000;
-
 function setup(count = 3) {
-  const element = new FakeMediaElement();
-  const warmed: string[] = [];
+  const elements = new FakeMediaElements();
   const probe = new FakeSourceFailureProbe();
-  const player = new AudioPlayer({
-    createElement: () => element,
-    preloader: { warm: (url) => warmed.push(url), cancel: () => undefined },
-    failureProbe: probe,
-  });
+  const player = new PlaylistPlayer({ createElement: elements.create, failureProbe: probe });
+  // The player's first element, which plays until a track change trades it for the prepared one.
+  const element = elements.made[0];
   const sources = Array.from(
     { length: count },
     (_, i) => new UriAudioSource(`https://media.test/t${i}.mp3`, i),
@@ -28,11 +24,11 @@ function setup(count = 3) {
   const playlist = new ConcatenatingAudioSource(sources);
   const errors: AudioEngineError[] = [];
   player.playbackErrorStream.subscribe((error) => errors.push(error));
-  return { element, player, playlist, errors, warmed, probe };
+  return { element, elements, player, playlist, errors, probe };
 }
 
 async function loaded(
-  player: AudioPlayer,
+  player: PlaylistPlayer,
   element: FakeMediaElement,
   playlist: ConcatenatingAudioSource,
   index = 0,
@@ -56,7 +52,7 @@ describe("resolvePlayableUrl", () => {
   });
 });
 
-describe("AudioPlayer", () => {
+describe("PlaylistPlayer", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -69,19 +65,6 @@ describe("AudioPlayer", () => {
     expect(player.currentIndex).toBe(1);
     expect(states).toContain(ProcessingState.loading);
     expect(player.processingState).toBe(ProcessingState.ready);
-  });
-
-  it("warms the next source once the loaded one plays, not while it is still to start", async () => {
-    const { player, element, playlist, warmed } = setup();
-    await loaded(player, element, playlist, 1);
-    expect(warmed).toEqual([]);
-    void player.play();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(warmed).toEqual(["https://media.test/t2.mp3"]);
-    player.pause();
-    void player.play();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(warmed).toEqual(["https://media.test/t2.mp3"]);
   });
 
   it("fails a load with the media error, reported apart from the events, which go on", async () => {
@@ -407,8 +390,9 @@ describe("AudioPlayer", () => {
   });
 
   it("plays in the shuffle order while shuffle is on", async () => {
-    const element = new FakeMediaElement();
-    const player = new AudioPlayer({ createElement: () => element, preloader: { warm() {}, cancel() {} } });
+    const elements = new FakeMediaElements();
+    const player = new PlaylistPlayer({ createElement: elements.create });
+    const element = elements.made[0];
     const order = new ShuffleOrder(() => 0);
     const playlist = new ConcatenatingAudioSource(
       [0, 1, 2].map((i) => new UriAudioSource(`https://media.test/t${i}.mp3`, i)),

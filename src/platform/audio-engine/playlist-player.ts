@@ -1,24 +1,27 @@
 import type { Observable, Subscription } from "rxjs";
-import { deliverAfterQueuedTasks } from "../bloc";
+import { deliverAfter, deliverAfterQueuedTasks } from "../bloc";
+import { MICROS_PER_MILLISECOND, MICROS_PER_SECOND } from "../time-units";
 import type { ConcatenatingAudioSource, PlaylistChange } from "./concatenating-audio-source";
 import { LoopMode, ProcessingState } from "./engine-enums";
 import { AudioEngineError, type PlaybackEvent, type SequenceState } from "./engine-records";
 import { HAVE_FUTURE_DATA, type MediaElementPort } from "./media-element";
 import { MediaElementReserve, sharedReserve } from "./media-element-reserve";
-import { playOrder, relativeIndex } from "./play-order";
+import { playOrderOf, relativeIndex, sequenceStateOf } from "./play-order";
+import { PlayerElements } from "./player-elements";
 import { PlayerStreams } from "./player-streams";
+import { positionTickDelay } from "./position-tick-delay";
 import { PositionTicker } from "./position-ticker";
 import { nextProcessingState, SourceSignal } from "./processing-transitions";
+import { soundUnderWay } from "./sound-under-way";
 import { FetchSourceFailureProbe, SourceFailureKind, type SourceFailureProbe } from "./source-failure";
-import { FetchSourcePreloader, type SourcePreloader } from "./source-preloader";
+import { SourceLoad } from "./source-load";
 import { STALL_BOUND_MS, StallWatch } from "./stall-watch";
 
-export interface AudioPlayerOptions {
+export interface PlaylistPlayerOptions {
   /** Where the player takes its media element from; the app's reserve by default. */
   reserve?: MediaElementReserve;
-  /** Makes the element instead of a reserve (tests). */
+  /** Makes the elements instead of the app's reserve (tests). */
   createElement?: () => MediaElementPort;
-  preloader?: SourcePreloader;
   /** Tells whose fault a failed source is; asks the source's host by default. */
   failureProbe?: SourceFailureProbe;
   /** Interval of position updates while playing, shorter in a source's last moments. */
@@ -27,15 +30,9 @@ export interface AudioPlayerOptions {
   playAtOnce?: boolean;
 }
 
-const MICROS_PER_SECOND = 1_000_000;
 const DEFAULT_POSITION_INTERVAL_MS = 200;
-/** The last stretch of a source in which the end-of-track rules act (a page's reset, the near-end pause). */
-const END_WINDOW_MS = 200;
-/**
- * Track time between positions once the end window is near: a quarter of the window, so that at any speed a
- * timer up to three quarters of a step late still lands inside it.
- */
-const NEAR_END_STEP_MS = END_WINDOW_MS / 4;
+/** How long the renders of a track change wait for the sound of a source that came prepared. */
+const PREPARED_START_WAIT_MS = 150;
 /** The media element's code of a failure of the network, given to a stall. */
 const MEDIA_ERR_NETWORK = 2;
 
@@ -47,27 +44,23 @@ function knownDuration(seconds: number): number | undefined {
   return Number.isFinite(seconds) && seconds >= 0 ? Math.floor(seconds * MICROS_PER_SECOND) : undefined;
 }
 
-interface PendingLoad {
-  readonly settled: Promise<unknown>;
-  resolve(duration: number | undefined): void;
-  reject(error: unknown): void;
+/** Whether `play()` failed because the browser wants a user's gesture for this element. */
+function refusedWithoutGesture(error: unknown): boolean {
+  return error instanceof DOMException && error.name === "NotAllowedError";
 }
 
 /**
- * Plays a playlist of sources one after the other through one media element. Positions and durations are whole
- * microseconds. The playing flag follows the commands (play, pause, stop), not the element. After `dispose`
- * every operation does nothing.
+ * Plays a playlist of sources one after the other through a media element, while a second one loads the
+ * source that plays next. Positions and durations are whole microseconds. The playing flag follows the
+ * commands (play, pause, stop), not the element. After `dispose` every operation does nothing.
  */
-export class AudioPlayer {
-  private readonly element: MediaElementPort;
-  private readonly reserve: MediaElementReserve;
-  /** The source a page prepared on the element before this player took it, until the first load. */
-  private preparedUrl?: string;
-  private readonly preloader: SourcePreloader;
+export class PlaylistPlayer {
+  private readonly elements: PlayerElements;
+  /** Settles once the sound of a source that came prepared is under way (or that wait is over). */
+  private preparedStart?: Promise<void>;
   private readonly failureProbe: SourceFailureProbe;
   private readonly ticker: PositionTicker;
   private readonly stallWatch = new StallWatch(STALL_BOUND_MS, () => this.onStalled());
-  private readonly elementListeners: ReadonlyArray<readonly [string, () => void]>;
   private playlist?: ConcatenatingAudioSource;
   private playlistSubscription?: Subscription;
   private index?: number;
@@ -77,10 +70,15 @@ export class AudioPlayer {
   private shuffleOn = false;
   private rate = 1;
   private disposed = false;
-  private pendingLoad?: PendingLoad;
+  private readonly sourceLoad = new SourceLoad();
   private failure?: AudioEngineError;
-  /** A source has loaded; the next one is warmed once it plays, so the warming never delays its start. */
-  private warmWhenPlaying = false;
+  /**
+   * The current source has loaded; the next one is prepared once it plays, so that the preparation never
+   * delays its start.
+   */
+  private prepareNextWhenPlaying = false;
+  /** The current source plays or has played: the next one is prepared, and follows changes of the order. */
+  private nextSourceWanted = false;
 
   private readonly streams = new PlayerStreams();
 
@@ -94,20 +92,15 @@ export class AudioPlayer {
   readonly sequenceStateStream: Observable<SequenceState | undefined> = this.streams.sequence.asObservable();
   readonly playingStream: Observable<boolean> = this.streams.playing.asObservable();
 
-  constructor(options: AudioPlayerOptions = {}) {
-    this.reserve = sharedReserve(options) ?? new MediaElementReserve(options.createElement);
-    const reserved = this.reserve.take();
-    this.element = reserved.element;
-    this.preparedUrl = reserved.preparedUrl;
-    this.element.preload = "auto";
-    this.preloader = options.preloader ?? new FetchSourcePreloader();
+  constructor(options: PlaylistPlayerOptions = {}) {
     this.failureProbe = options.failureProbe ?? new FetchSourceFailureProbe();
     const intervalMs = options.positionIntervalMs ?? DEFAULT_POSITION_INTERVAL_MS;
     this.ticker = new PositionTicker(
       () => this.nextTickDelay(intervalMs),
       () => this.tick(),
     );
-    this.elementListeners = [
+    const reserve = sharedReserve(options) ?? new MediaElementReserve(options.createElement);
+    this.elements = new PlayerElements(reserve, [
       ["durationchange", () => this.onDurationChange()],
       ["canplay", () => this.onCanPlay()],
       ["playing", () => this.onPlaying()],
@@ -116,9 +109,13 @@ export class AudioPlayer {
       ["progress", () => this.onProgress()],
       ["ended", () => this.onEnded()],
       ["error", () => this.onError()],
-    ];
-    for (const [type, listener] of this.elementListeners) this.element.addEventListener(type, listener);
+    ]);
     if (options.playAtOnce) this.setPlaying(true);
+  }
+
+  /** The element of the current source. */
+  private get element(): MediaElementPort {
+    return this.elements.current;
   }
 
   get playing(): boolean {
@@ -253,9 +250,13 @@ export class AudioPlayer {
     this.onSeeked();
   }
 
-  /** Settles once the load of the current source has, whatever its outcome; at once when none is pending. */
+  /**
+   * Settles once the load of the current source has, whatever its outcome, and the sound of a source that
+   * came prepared is under way; at once when neither is pending.
+   */
   async sourceSettled(): Promise<void> {
-    await this.pendingLoad?.settled;
+    await this.sourceLoad.settled;
+    await this.preparedStart;
   }
 
   async setSpeed(speed: number): Promise<void> {
@@ -269,6 +270,7 @@ export class AudioPlayer {
   async setLoopMode(mode: LoopMode): Promise<void> {
     if (this.disposed) return;
     this.loop = mode;
+    this.followNextSource();
     this.emitEvent();
   }
 
@@ -276,6 +278,7 @@ export class AudioPlayer {
     if (this.disposed) return;
     this.shuffleOn = enabled;
     this.emitSequence(this.index);
+    this.followNextSource();
     this.emitEvent();
   }
 
@@ -284,6 +287,7 @@ export class AudioPlayer {
     if (this.disposed || !this.playlist) return;
     this.playlist.shuffleOrder.shuffle(this.playlist.length, this.index);
     this.emitSequence(this.index);
+    this.followNextSource();
   }
 
   async dispose(): Promise<void> {
@@ -291,26 +295,19 @@ export class AudioPlayer {
     this.setPlaying(false);
     this.releaseSource();
     this.disposed = true;
-    this.preloader.cancel();
     this.playlistSubscription?.unsubscribe();
-    for (const [type, listener] of this.elementListeners) this.element.removeEventListener(type, listener);
-    this.reserve.release(this.element);
+    this.elements.release();
     this.streams.complete();
   }
 
   private setSource(index: number, position: number): Promise<number | undefined> {
     const source = this.playlist!.children[index];
-    // A load that another one interrupts settles without a duration.
-    this.settleLoad((load) => load.resolve(undefined));
+    const ready = this.sourceLoad.begin();
     this.failure = undefined;
-    let settle!: Omit<PendingLoad, "settled">;
-    const ready = new Promise<number | undefined>((resolve, reject) => {
-      settle = { resolve, reject };
-    });
-    this.pendingLoad = { ...settle, settled: ready.catch(() => undefined) };
     this.apply(SourceSignal.sourceSet);
-    const prepared = source.url === this.preparedUrl && !this.element.error;
-    this.preparedUrl = undefined;
+    this.nextSourceWanted = false;
+    this.prepareNextWhenPlaying = false;
+    const prepared = this.elements.takePrepared(source.url);
     if (!prepared) {
       this.element.src = source.url;
       // The element's load of the source, a task it has just queued, goes out before the renders of what
@@ -320,13 +317,22 @@ export class AudioPlayer {
     this.element.playbackRate = this.rate;
     this.element.defaultPlaybackRate = this.rate;
     if (position > 0) this.element.currentTime = position / MICROS_PER_SECOND;
+    // The element starts before anything hears of the change.
+    this.preparedStart = undefined;
+    if (this.isPlaying) {
+      this.startElement();
+      // What the change emits renders once the prepared sound is under way, which a busy main thread delays.
+      if (this.elements.swappedIn) {
+        this.preparedStart = soundUnderWay(this.element, PREPARED_START_WAIT_MS);
+        deliverAfter(this.preparedStart);
+      }
+    }
     this.streams.duration.next(undefined);
     this.streams.position.next(position);
     if (this.index !== index) {
       this.index = index;
       this.streams.currentIndex.next(index);
     }
-    if (this.isPlaying) this.startElement();
     this.updateWatches();
     this.emitEvent();
     if (prepared) queueMicrotask(() => this.catchUpWithPreparedSource(index));
@@ -345,30 +351,17 @@ export class AudioPlayer {
   }
 
   private releaseSource(): void {
-    this.dropElementSource();
+    this.elements.dropSource(this.state !== ProcessingState.idle);
+    this.nextSourceWanted = false;
+    this.prepareNextWhenPlaying = false;
+    this.preparedStart = undefined;
+    this.elements.dropNext();
     this.apply(SourceSignal.released);
     this.failure = undefined;
-    this.settleLoad((load) => load.resolve(undefined));
+    this.sourceLoad.resolve(undefined);
     this.streams.duration.next(undefined);
     this.streams.position.next(0);
     this.updateWatches();
-  }
-
-  /** Pauses the element and ends its load, also of a source prepared before this player took it. */
-  private dropElementSource(): void {
-    this.element.pause();
-    if (this.state !== ProcessingState.idle || this.preparedUrl !== undefined) {
-      this.element.removeAttribute("src");
-      this.element.load();
-    }
-    this.preparedUrl = undefined;
-  }
-
-  /** Takes the pending load out before settling it, so that it settles once, whatever runs meanwhile. */
-  private settleLoad(settle: (load: PendingLoad) => void): void {
-    const load = this.pendingLoad;
-    this.pendingLoad = undefined;
-    if (load) settle(load);
   }
 
   /** Moves the processing state by `signal`; false when the current state ignores it. */
@@ -380,8 +373,22 @@ export class AudioPlayer {
   }
 
   private startElement(): void {
+    const element = this.element;
     // Interrupted loads and autoplay refusals reject here; failures of the source arrive as "error" events.
-    this.element.play().catch(() => undefined);
+    element.play().catch((error: unknown) => {
+      if (element === this.elements.swappedIn && refusedWithoutGesture(error)) this.onRefused(element);
+    });
+  }
+
+  /**
+   * The browser refused to play the element that came prepared without a user's gesture: the source loads
+   * on the element that played before.
+   */
+  private onRefused(element: MediaElementPort): void {
+    if (this.disposed || element !== this.element || this.index === undefined || !this.isPlaying) return;
+    const position = this.position;
+    this.elements.tradeBack(element);
+    this.setSource(this.index, position).catch(() => undefined);
   }
 
   private setPlaying(playing: boolean): void {
@@ -403,8 +410,8 @@ export class AudioPlayer {
     const wasLoading = this.state === ProcessingState.loading;
     if (!this.apply(SourceSignal.canPlay)) return;
     if (wasLoading) {
-      this.settleLoad((load) => load.resolve(this.streams.duration.value));
-      this.warmWhenPlaying = true;
+      this.sourceLoad.resolve(this.streams.duration.value);
+      this.prepareNextWhenPlaying = true;
     }
     this.updateWatches();
     this.emitEvent();
@@ -412,9 +419,23 @@ export class AudioPlayer {
 
   private onPlaying(): void {
     this.onCanPlay();
-    if (!this.warmWhenPlaying || this.state !== ProcessingState.ready) return;
-    this.warmWhenPlaying = false;
-    this.warmNextSource();
+    if (!this.prepareNextWhenPlaying || this.state !== ProcessingState.ready) return;
+    this.prepareNextWhenPlaying = false;
+    this.elements.forgetSwap();
+    const start = this.preparedStart;
+    if (!start) {
+      this.wantNextSource();
+      return;
+    }
+    // Nor does it delay a prepared start's sound on a busy main thread.
+    void start.then(() => {
+      if (this.preparedStart === start && this.state !== ProcessingState.idle) this.wantNextSource();
+    });
+  }
+
+  private wantNextSource(): void {
+    this.nextSourceWanted = true;
+    this.followNextSource();
   }
 
   private onWaiting(): void {
@@ -455,7 +476,7 @@ export class AudioPlayer {
 
   private onError(): void {
     const mediaError = this.element.error;
-    const idleWithoutLoad = this.state === ProcessingState.idle && !this.pendingLoad;
+    const idleWithoutLoad = this.state === ProcessingState.idle && !this.sourceLoad.isPending;
     if (!mediaError || idleWithoutLoad || !this.playlist || this.index === undefined) return;
     const source = this.playlist.children[this.index];
     this.fail(
@@ -473,7 +494,7 @@ export class AudioPlayer {
   private onStalled(): void {
     if (!this.playlist || this.index === undefined) return;
     // The element would go on waiting for the stalled connection; its load ends here.
-    this.dropElementSource();
+    this.elements.dropSource(this.state !== ProcessingState.idle);
     this.fail(
       new AudioEngineError(
         MEDIA_ERR_NETWORK,
@@ -487,7 +508,7 @@ export class AudioPlayer {
 
   private fail(error: AudioEngineError): void {
     // Settled before anyone hears of the error: a listener may start the next load at once.
-    this.settleLoad((load) => load.reject(error));
+    this.sourceLoad.reject(error);
     this.apply(SourceSignal.failed);
     this.failure = error;
     this.updateWatches();
@@ -500,12 +521,14 @@ export class AudioPlayer {
     const current = this.index;
     if (current === undefined || change.kind === "insert" || change.index > current) {
       this.emitSequence(current);
+      this.followNextSource();
       return;
     }
     if (change.index < current) {
       this.index = current - 1;
       this.emitSequence(this.index);
       this.streams.currentIndex.next(this.index);
+      this.followNextSource();
       return;
     }
     const length = this.playlist!.length;
@@ -523,19 +546,22 @@ export class AudioPlayer {
     this.setSource(replacement, 0).catch(() => undefined);
   }
 
-  private effectiveIndices(): readonly number[] {
-    const playlist = this.playlist;
-    return playOrder(playlist?.length ?? 0, this.shuffleOn ? playlist?.shuffleOrder.indices : undefined);
-  }
-
   private stepFromCurrent(offset: number): number | undefined {
     if (!this.playlist || this.index === undefined) return undefined;
-    return relativeIndex(this.effectiveIndices(), this.index, offset, this.loop === LoopMode.all);
+    return relativeIndex(
+      playOrderOf(this.playlist, this.shuffleOn),
+      this.index,
+      offset,
+      this.loop === LoopMode.all,
+    );
   }
 
-  private warmNextSource(): void {
+  /** Once the current source plays, the next element loads the source after it, or none at the end. */
+  private followNextSource(): void {
+    if (!this.nextSourceWanted) return;
     const next = this.nextIndex;
-    if (next !== undefined && next !== this.index) this.preloader.warm(this.playlist!.children[next].url);
+    if (next === undefined || next === this.index) this.elements.dropNext();
+    else this.elements.prepareNext(this.playlist!.children[next].url);
   }
 
   /**
@@ -553,17 +579,11 @@ export class AudioPlayer {
     );
   }
 
-  /**
-   * The full interval while a full interval's playing, two of them with a late timer, still ends before the end
-   * window; then steps of a quarter of the window in track time, so that the rules acting in a source's last
-   * 200 ms see a position there at every speed, even from late timers.
-   */
   private nextTickDelay(intervalMs: number): number {
     const duration = this.streams.duration.value;
-    if (duration === undefined) return intervalMs;
-    const leftMs = (duration - this.streams.position.value) / 1000;
-    if (leftMs > 2 * intervalMs * this.rate + END_WINDOW_MS) return intervalMs;
-    return Math.min(intervalMs, NEAR_END_STEP_MS / this.rate);
+    const position = this.streams.position.value;
+    const leftMs = duration === undefined ? undefined : (duration - position) / MICROS_PER_MILLISECOND;
+    return positionTickDelay(intervalMs, leftMs, this.rate);
   }
 
   private tick(): void {
@@ -572,17 +592,7 @@ export class AudioPlayer {
   }
 
   private emitSequence(currentIndex: number | undefined): void {
-    const sequence = this.playlist?.children ?? [];
-    const effectiveIndices = this.effectiveIndices();
-    const shuffleIndices = this.playlist?.shuffleOrder.indices ?? [];
-    this.streams.sequence.next({
-      sequence,
-      currentIndex,
-      shuffleModeEnabled: this.shuffleOn,
-      shuffleIndices,
-      effectiveSequence: effectiveIndices.map((i) => sequence[i]),
-      effectiveIndices,
-    });
+    this.streams.sequence.next(sequenceStateOf(this.playlist, currentIndex, this.shuffleOn));
   }
 
   private emitEvent(): void {
