@@ -1,19 +1,20 @@
-// The player's Play and skip buttons answer a touch with a circle the compositor draws, and render no toolkit
-// ripple on the way from the touch to the click.
-import type { Page } from "@playwright/test";
+// The dashboard's cards and the player's controls answer a touch with a circle the compositor draws, one
+// animation at a time, and render no toolkit ripple on the way from the touch to the click.
+import type { Locator, Page } from "@playwright/test";
+import { revealDashboardButton } from "./dashboard-scroll.ts";
 import { expect, test } from "./fixtures.ts";
 import { openFromDashboard, visible } from "./player-page.ts";
 
 /**
- * Taps the player's button `name`; the pseudo-elements it animates just after, and its toolkit ripples 100 ms on.
- * This journey reads the press while it still moves, on purpose: a settled button shows neither.
+ * Taps `locator` (at `position` within it, else its centre); the pseudo-elements it animates just after, and
+ * its toolkit ripples 100 ms on. This journey reads the press while it still moves, on purpose: a settled
+ * button shows neither.
  */
-async function tapAndLook(page: Page, name: string) {
-  const locator = visible(page).getByRole("button", { name, exact: true });
+async function tapAndLook(page: Page, locator: Locator, position?: { x: number; y: number }) {
   await expect(locator).toBeEnabled();
-  // Play becomes Pause on the tap: the same element is followed by its handle.
+  // Play becomes Pause and a card's page covers it on the tap: the same element is followed by its handle.
   const button = (await locator.elementHandle())!;
-  await locator.tap();
+  await locator.tap({ position });
   const animated = await button.evaluate((element) =>
     element
       .getAnimations({ subtree: true })
@@ -24,23 +25,49 @@ async function tapAndLook(page: Page, name: string) {
   const toolkitRipples = await button.evaluate(
     (element) => element.querySelectorAll(".MuiTouchRipple-child").length,
   );
-  return { animated, toolkitRipples };
+  return { animated, toolkitRipples, button };
+}
+
+const playerControl = (page: Page, name: string) => visible(page).getByRole("button", { name, exact: true });
+
+async function toMainDashboard(page: Page) {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Dashboard button" }).tap();
 }
 
 async function openPlayer(page: Page) {
-  await page.goto("/");
-  await page.getByRole("button", { name: "Dashboard button" }).tap();
+  await toMainDashboard(page);
   await openFromDashboard(page, "OFFLINE 1");
 }
 
-test("a tap on Play and on Next shows the press circle and no toolkit ripple", async ({ page }) => {
+test("a tap on Play, Next, Repeat and Playlist shows one press circle and no toolkit ripple", async ({
+  page,
+}) => {
   await openPlayer(page);
-  for (const name of ["Play", "Next"]) {
-    expect(await tapAndLook(page, name)).toEqual({
-      animated: expect.arrayContaining(["::before"]),
-      toolkitRipples: 0,
-    });
+  for (const name of ["Play", "Next", "Repeat", "Playlist"]) {
+    const { animated, toolkitRipples } = await tapAndLook(page, playerControl(page, name));
+    // The release takes the growth over in one animation; two at once would leave the compositor.
+    expect({ name, animated, toolkitRipples }).toEqual({ name, animated: ["::before"], toolkitRipples: 0 });
   }
+});
+
+test("a tap on a dashboard card grows one circle from the touch, over the card", async ({ page }) => {
+  await toMainDashboard(page);
+  await revealDashboardButton(page, "OFFLINE 1");
+  const card = page.getByRole("button", { name: "OFFLINE 1", exact: true });
+  const { animated, toolkitRipples, button } = await tapAndLook(page, card, { x: 30, y: 20 });
+  expect({ animated, toolkitRipples }).toEqual({ animated: ["::before"], toolkitRipples: 0 });
+  const circle = await button.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const { width, height } = element.getBoundingClientRect();
+    return {
+      drawn: ["--press-x", "--press-y", "--press-radius"].map((name) => style.getPropertyValue(name)),
+      farthestCorner: `${Math.hypot(width - 30, height - 20)}px`,
+    };
+  });
+  // Centred on the touch, as far as the card's farthest corner.
+  expect(circle.drawn).toEqual(["30px", "20px", circle.farthestCorner]);
+  await expect(page.getByRole("heading", { name: "OFFLINE 1" })).toBeVisible();
 });
 
 test.describe("with reduced motion", () => {
@@ -48,6 +75,7 @@ test.describe("with reduced motion", () => {
 
   test("a tap on Play moves no circle", async ({ page }) => {
     await openPlayer(page);
-    expect(await tapAndLook(page, "Play")).toEqual({ animated: [], toolkitRipples: 0 });
+    const { animated, toolkitRipples } = await tapAndLook(page, playerControl(page, "Play"));
+    expect({ animated, toolkitRipples }).toEqual({ animated: [], toolkitRipples: 0 });
   });
 });

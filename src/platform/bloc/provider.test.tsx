@@ -1,9 +1,35 @@
 import { act, render, screen } from "@testing-library/react";
-import { useState } from "react";
-import { describe, expect, it } from "vitest";
+import { Suspense, use, useState } from "react";
+import { describe, expect, it, vi } from "vitest";
 import { BlocBuilder, BlocConsumer, BlocListener, useBlocState } from "./builders";
 import { Cubit } from "./cubit";
 import { BlocProvider, MultiBlocProvider, ProviderKey, useBloc } from "./provider";
+
+// The collector's timing is the engine's: a registry that runs what is still registered when told to.
+const registry = vi.hoisted(() => {
+  const live = new Map<unknown, () => void>();
+  class RecordingRegistry {
+    constructor(private readonly release: (held: unknown) => void) {}
+    register(_target: object, held: unknown, token: object): void {
+      live.set(token, () => this.release(held));
+    }
+    unregister(token: object): void {
+      live.delete(token);
+    }
+  }
+  globalThis.FinalizationRegistry = RecordingRegistry as unknown as typeof FinalizationRegistry;
+  return {
+    /** How many objects are registered. */
+    get size(): number {
+      return live.size;
+    },
+    /** As if every registered target had been collected. */
+    collectAll(): void {
+      for (const release of live.values()) release();
+      live.clear();
+    },
+  };
+});
 
 class CounterCubit extends Cubit<number> {
   static created: CounterCubit[] = [];
@@ -22,6 +48,16 @@ class NameCubit extends Cubit<string> {
     super("none");
     NameCubit.last = this;
   }
+}
+
+function ReadsThenSuspends({ until }: { until: Promise<never> }) {
+  useBloc(CounterCubit);
+  use(until);
+  return null;
+}
+
+function NameText() {
+  return <span>{useBloc(NameCubit).state}</span>;
 }
 
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve)));
@@ -99,6 +135,35 @@ describe("BlocProvider", () => {
       ["a", true],
       ["b", false],
     ]);
+  });
+
+  it("leaves what a render that React threw away created to the collector, and what a committed one holds to its unmount", async () => {
+    registry.collectAll();
+    const committed = render(
+      <BlocProvider type={NameCubit} create={() => new NameCubit()}>
+        <NameText />
+      </BlocProvider>,
+    );
+    await settle();
+    expect(registry.size).toBe(0);
+    registry.collectAll();
+    expect(NameCubit.last?.isClosed).toBe(false);
+    committed.unmount();
+
+    CounterCubit.created = [];
+    // The mount suspends: React shows the fallback and never commits the provider under it.
+    render(
+      <Suspense fallback="loading">
+        <BlocProvider type={CounterCubit} create={() => new CounterCubit()}>
+          <ReadsThenSuspends until={new Promise<never>(() => {})} />
+        </BlocProvider>
+      </Suspense>,
+    );
+    await screen.findByText("loading");
+    expect(CounterCubit.created.length).toBeGreaterThan(0);
+    expect(CounterCubit.created.map((cubit) => cubit.isClosed)).not.toContain(true);
+    registry.collectAll();
+    expect(CounterCubit.created.map((cubit) => cubit.isClosed)).not.toContain(false);
   });
 
   it("finds values under a ProviderKey and tells when nothing is provided", () => {

@@ -4,7 +4,8 @@
  *
  * - `create` runs on the first read below the provider (`lazy`, the default) or when the provider mounts
  *   (`lazy={false}`); `value` provides an existing object instead, which the provider never closes.
- * - On unmount the provider closes what it created (`close()` for cubits, or the given `dispose`).
+ * - On unmount the provider closes what it created (`close()` for cubits, or the given `dispose`); what it
+ *   created in a render that React threw away is closed once the garbage collector has taken that render.
  * - Re-creation: give the provider a React `key`; a new key unmounts it (closing the old object) and mounts
  *   a fresh one.
  * - `MultiBlocProvider` nests a list of providers, the first outermost.
@@ -55,11 +56,27 @@ function disposeCreated<T>(value: T, dispose: ((value: T) => void) | undefined):
   if (typeof closable?.close === "function") void closable.close();
 }
 
+/**
+ * Releases what a provider created in a render that React threw away before committing it (a render it
+ * restarts, or a mount it gives up): no effect of that provider ever runs, so nothing else would close it.
+ * Only the discarded render could reach the object, so once the provider's state is collected it is unused.
+ */
+const createdInDiscardedRender = new FinalizationRegistry<Created<unknown>>(({ value, dispose }) =>
+  disposeCreated(value, dispose),
+);
+
+/** What a provider made, and how to release it: held apart from the provider, which must be free to go. */
+interface Created<T> {
+  readonly value: T;
+  readonly dispose?: (value: T) => void;
+}
+
 export function BlocProvider<T>(props: BlocProviderProps<T>): ReactNode {
   const parent = useContext(ProvidedContext);
   const specRef = useRef(props);
   specRef.current = props;
   const created = useRef<{ value: T } | null>(null);
+  const committed = useRef(false);
 
   const [node] = useState<ProvidedNode>(() => ({
     key: props.type,
@@ -67,7 +84,16 @@ export function BlocProvider<T>(props: BlocProviderProps<T>): ReactNode {
     read: () => {
       const spec = specRef.current;
       if (spec.create === undefined) return spec.value;
-      if (!created.current) created.current = { value: spec.create() };
+      if (!created.current) {
+        created.current = { value: spec.create() };
+        // A plain record: a closure made here would keep this provider's state, and so `node`, alive.
+        if (!committed.current)
+          createdInDiscardedRender.register(
+            node,
+            { value: created.current.value, dispose: spec.dispose } as Created<unknown>,
+            node,
+          );
+      }
       return created.current.value;
     },
   }));
@@ -75,12 +101,15 @@ export function BlocProvider<T>(props: BlocProviderProps<T>): ReactNode {
   if (props.lazy === false) node.read();
 
   useEffect(() => {
+    // Committed: this provider's unmount closes what it created, now or later.
+    committed.current = true;
+    createdInDiscardedRender.unregister(node);
     return () => {
       const made = created.current;
       created.current = null;
       if (made) disposeCreated(made.value, specRef.current.dispose);
     };
-  }, []);
+  }, [node]);
 
   return <ProvidedContext.Provider value={node}>{props.children}</ProvidedContext.Provider>;
 }

@@ -20,6 +20,7 @@ export {
   useBackInterceptor,
   useLocalHistoryEntry,
   useNavigator,
+  usePushedOverAnother,
   useRoute,
 } from "./navigator-view";
 export { PopupMenu, type PopupMenuProps } from "./popup-menu";

@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
 import { NavigatorController } from "./navigator-controller";
-import { Navigator, useBackInterceptor, useLocalHistoryEntry, useRoute } from "./navigator-view";
+import {
+  Navigator,
+  useBackInterceptor,
+  useLocalHistoryEntry,
+  usePushedOverAnother,
+  useRoute,
+} from "./navigator-view";
 import { showDialog, showMenu } from "./popups";
 
 function Page({ label }: { label: string }) {
@@ -39,8 +45,18 @@ function DrawerPage() {
   );
 }
 
+const pushedPageRenders: string[] = [];
+
+function PushedPage({ label }: { label: string }) {
+  const pushed = usePushedOverAnother();
+  pushedPageRenders.push(label);
+  return <main aria-label={label}>{pushed ? "pushed over another" : "first"}</main>;
+}
+
 const routes = {
   "/home": () => <Page label="Home page" />,
+  "/start": () => <PushedPage label="Start page" />,
+  "/pushed": () => <PushedPage label="Pushed page" />,
   "/audio": () => <Page label="Audio page" />,
   "/search": () => <SearchPage />,
   "/drawer": () => <DrawerPage />,
@@ -62,6 +78,17 @@ describe("Navigator", () => {
     act(() => void navigator.pop());
     expect(screen.getByRole("main", { name: "Home page" })).toHaveTextContent("Home page taps 1");
     expect(screen.getByText("/home current")).toBeVisible();
+  });
+
+  it("tells a page pushed over another from the first, without rendering it again on later stack changes", () => {
+    const navigator = mount("/start");
+    expect(screen.getByRole("main", { name: "Start page" })).toHaveTextContent("first");
+    act(() => void navigator.pushNamed("/pushed"));
+    expect(screen.getByRole("main", { name: "Pushed page" })).toHaveTextContent("pushed over another");
+    pushedPageRenders.length = 0;
+    act(() => void navigator.pushNamed("/home"));
+    act(() => void navigator.pop());
+    expect(pushedPageRenders).toEqual([]);
   });
 
   it("shows the last stack when pushes and pops follow each other before a render", () => {

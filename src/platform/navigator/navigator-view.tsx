@@ -108,6 +108,20 @@ export function useRoute(): RouteInfo {
   };
 }
 
+/**
+ * Whether this view's route lay on top of another route when the view mounted (a page pushed over another),
+ * read once from the navigator: unlike `useRoute()`, a later change of the stack renders the view again.
+ */
+export function usePushedOverAnother(): boolean {
+  const navigator = useNavigator();
+  const route = useContext(RouteContext);
+  const [pushed] = useState(() => {
+    const index = route ? navigator.routes.indexOf(route) : -1;
+    return index > 0 && index === navigator.routes.length - 1;
+  });
+  return pushed;
+}
+
 /** Registers a back interceptor on this view's route while mounted; answer true to consume the press. */
 export function useBackInterceptor(interceptor: () => boolean): void {
   const route = useContext(RouteContext);

@@ -1,4 +1,4 @@
-/** The browser window: its resize events, its idle time, its visible height and where focus goes. */
+/** The browser window: its resize events, its idle time and frames, its visible height and where focus goes. */
 export { focusFirstControl, focusIsLost } from "./focus";
 export { viewportHeight } from "./viewport";
-export { onWindowResize, whenIdle } from "./window-events";
+export { afterNextFrame, onWindowResize, whenIdle } from "./window-events";

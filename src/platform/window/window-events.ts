@@ -8,3 +8,15 @@ export function onWindowResize(listener: () => void): () => void {
 export function whenIdle(run: () => void): void {
   (window.requestIdleCallback ?? setTimeout)(run);
 }
+
+/** Runs `run` in a task of its own after the next frame has been drawn; answers the cancel. */
+export function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}

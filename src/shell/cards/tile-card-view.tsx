@@ -1,9 +1,35 @@
-import { Box, ButtonBase } from "@mui/material";
+import { Box } from "@mui/material";
+import { styled } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import type { DashboardTileCard } from "../../config/cards/tile-card";
 import { argbToCss } from "../../config/colour";
 import { buildBackgroundDecoration } from "../page/background-decoration";
+import { focusRing } from "../theme/focus-ring";
+import { pressRippleFromTouch } from "../theme/press-ripple";
 import { textStyleCss } from "../theme/text-style-css";
+import { touchTargetArea } from "../theme/touch-target";
+
+// A plain button, not the toolkit's button base: a dashboard is the first screen, and the button base would
+// bring its ripple and focus tracking into the code loaded before it.
+const CardButton = styled("button")(({ theme }) => ({
+  position: "relative",
+  margin: 0,
+  padding: 0,
+  border: 0,
+  outline: 0,
+  backgroundColor: "transparent",
+  color: "inherit",
+  font: "inherit",
+  cursor: "pointer",
+  userSelect: "none",
+  WebkitTapHighlightColor: "transparent",
+  "&::after": touchTargetArea,
+  "&:focus-visible": focusRing(theme.palette.primary.main),
+}));
+
+// The toolkit's ripple would render the card in the touch's task and animate on the main thread while the
+// page the tap opens is being built.
+const cardRipple = pressRippleFromTouch({ display: "block", width: "100%", height: "100%" });
 
 /**
  * A tile card: its colour and image, and at the bottom the title strip; the border is drawn over the
@@ -56,13 +82,9 @@ export function DashboardTileCardView({ card, onTap }: { card: DashboardTileCard
           {content}
         </Box>
       ) : (
-        <ButtonBase
-          aria-label={card.title}
-          onClick={onTap}
-          sx={{ display: "block", width: "100%", height: "100%" }}
-        >
+        <CardButton type="button" aria-label={card.title} onClick={onTap} {...cardRipple}>
           {content}
-        </ButtonBase>
+        </CardButton>
       )}
       {shape.side.style === "solid" && shape.side.width > 0 && (
         <Box

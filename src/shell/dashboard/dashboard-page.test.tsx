@@ -84,8 +84,9 @@ describe("DashboardPage", () => {
     expect(within(page).getByRole("button", { name: "Back" })).toBeInTheDocument();
   });
 
-  it("searches as the user types and closes the search on a back press before leaving the page", async () => {
+  it("builds the search field when the search opens, searches as the user types and closes the search on a back press before leaving the page", async () => {
     const { navigator } = await openMainDashboard();
+    expect(screen.queryByPlaceholderText("Search")).toBeNull();
     fireEvent.change(await openSearch(), { target: { value: "online" } });
     const results = await screen.findByRole("list", { name: "Search results" });
     await waitFor(() =>

@@ -54,18 +54,26 @@ function show(outside?: ReactNode) {
 
 const focused = () => document.activeElement?.textContent;
 
+/** Until the pushed page's first frame has been drawn and the task after it has run. */
+const pageDrawn = () =>
+  act(() => new Promise<void>((drawn) => requestAnimationFrame(() => setTimeout(drawn, 0))));
+
 describe("useFocusWhenPushed", () => {
-  it("leaves the first page's focus alone, and moves the focus the covered page loses to the pushed page's first control", async () => {
+  it("leaves the first page's focus alone, and moves the focus the covered page loses to the pushed page's first control once that page is drawn", async () => {
     const navigator = show();
     expect(document.activeElement).toBe(document.body);
     act(() => screen.getByRole("button", { name: "Card" }).focus());
     await act(async () => void navigator.pushNamed("/page"));
+    // Not in the task that commits the page: the focus would force the page's first style and layout there.
+    expect(focused()).toBe("Card");
+    await pageDrawn();
     expect(focused()).toBe("Back");
   });
 
   it("waits for a pushed page's first control when it has none yet", async () => {
     const navigator = show();
     await act(async () => void navigator.pushNamed("/late"));
+    await pageDrawn();
     expect(document.activeElement).toBe(document.body);
     await act(async () => showLateControl());
     expect(focused()).toBe("Arrived");
@@ -75,6 +83,7 @@ describe("useFocusWhenPushed", () => {
     const navigator = show(<button type="button">Outside</button>);
     act(() => screen.getByRole("button", { name: "Outside" }).focus());
     await act(async () => void navigator.pushNamed("/page"));
+    await pageDrawn();
     expect(focused()).toBe("Outside");
   });
 });
