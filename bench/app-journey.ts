@@ -59,7 +59,7 @@ export async function tapControl(page: Page, name: string): Promise<void> {
  */
 export async function probeReading(
   page: Page,
-  name: "audioLatency" | "playerInteractive",
+  name: "audioLatency" | "playerInteractive" | "pressPainted",
   { firstLookMs = 1000, timeoutMs = 15_000 } = {},
 ): Promise<number> {
   const giveUpAt = Date.now() + timeoutMs;

@@ -4,7 +4,8 @@
 import { writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import type { Page } from "@playwright/test";
-import { audioPageContents, remoteTrackFolder } from "../src/app/configuration/content.ts";
+import { audioPageContents } from "../src/app/configuration/content.ts";
+import { remoteTrackPath } from "../tools/host/remote-tracks.ts";
 import { startHost } from "../tools/host/server.ts";
 import { openMainDashboard, type Subject, visibleDashboard } from "./app-journey.ts";
 import { launchChromium } from "./browser.ts";
@@ -13,7 +14,7 @@ import { type LongSessionReading, longSession, type MemoryCheckpoint } from "./f
 import { mainThreadWhilePlaying } from "./figures/main-thread.ts";
 import { playerOpen } from "./figures/player-open.ts";
 import { sessionBytes } from "./figures/session-bytes.ts";
-import { appTapToAudio, warmBareTapToAudio } from "./figures/tap-to-audio.ts";
+import { appTapToAudio, warmBareTapToAudio, warmBareTrackChange } from "./figures/tap-to-audio.ts";
 import { startPhoneFront } from "./phone-front.ts";
 import { buildReferencePages } from "./reference/build.ts";
 import { type Figure, median, ratio, table } from "./report.ts";
@@ -46,22 +47,36 @@ const appBuild = join(projectRoot, "dist");
 
 const pageTitled = (title: string) => audioPageContents.find((page) => page.title === title)!;
 const sessionPages = ["OFFLINE 1", "OFFLINE 2", "OFFLINE 3", "OFFLINE 4", "ONLINE 5"];
-/** Where the first track of an audio page is fetched from. */
-function firstTrackOf(title: string): string {
+/** An audio page's tracks in its order: where each is fetched from, its title and its artist. */
+function tracksOf(title: string): { src: string; title: string; artist: string }[] {
   const page = pageTitled(title);
   return page.packagedTracks.length > 0
-    ? `/${page.packagedTracks[0].path}`
-    : `/download/${remoteTrackFolder}/${encodeURIComponent(page.remoteTracks[0].fileName)}.mp3`;
+    ? page.packagedTracks.map((track) => ({ ...track, src: `/${track.path}` }))
+    : page.remoteTracks.map((track) => ({ ...track, src: remoteTrackPath(track.fileName) }));
 }
+const firstTrackOf = (title: string) => tracksOf(title)[0].src;
+/** The first track of an audio page and the one its Next goes to. */
+const firstTwoTracksOf = (title: string) => [tracksOf(title)[0].src, tracksOf(title)[1].src] as const;
 const [packagedTitle, laterTitle, , , remoteTitle] = sessionPages;
 
 const appSubject: Subject = { address: (origin) => origin, toDashboard: openMainDashboard };
 const peerTracks = sessionPages.map((title) => ({ title, src: firstTrackOf(title) }));
+const referenceDashboard = (page: Page) =>
+  visibleDashboard(page).getByRole("button", { name: packagedTitle, exact: true }).waitFor();
 const peerSubject: Subject = {
   address: (origin) =>
     `${new URL("player.html", origin)}?tracks=${encodeURIComponent(JSON.stringify(peerTracks))}`,
-  toDashboard: (page: Page) =>
-    visibleDashboard(page).getByRole("button", { name: packagedTitle, exact: true }).waitFor(),
+  toDashboard: referenceDashboard,
+};
+const muiPlayerPages = sessionPages.map((title) => ({
+  title,
+  image: `/${pageTitled(title).cardImage}`,
+  track: tracksOf(title)[0],
+}));
+const muiPlayerSubject: Subject = {
+  address: (origin) =>
+    `${new URL("mui-player.html", origin)}?pages=${encodeURIComponent(JSON.stringify(muiPlayerPages))}`,
+  toDashboard: referenceDashboard,
 };
 
 async function repeat<T>(label: string, run: () => Promise<T>, runs = RUNS): Promise<T[]> {
@@ -101,6 +116,10 @@ const atMost = (limit: number, unit = "") => ({
   text: `≤ ${limit}${unit}`,
   meets: (value: number) => value <= limit,
 });
+/** The most objects of a kind alive at any checkpoint of a long session or at its end. */
+const mostLive = (reading: LongSessionReading, kind: "mediaElements" | "audioHandlers") =>
+  Math.max(reading.live[kind], ...reading.checkpoints.map((point) => point[kind]));
+
 const atMostTimes = (limit: number) => ({
   text: `≤ ${limit}× ref`,
   meets: (_value: number, relative?: number) => relative !== undefined && relative <= limit,
@@ -109,12 +128,15 @@ const atMostTimes = (limit: number) => ({
 const app = await startHost({ port: 0, root: appBuild });
 const reference = await startHost({ port: 0, root: await buildReferencePages(appBuild) });
 // Every page reaches the hosts through a front that counts bytes and gives ads no fill.
-const appFront = await startPhoneFront(app.port);
-const referenceFront = await startPhoneFront(reference.port);
+// BENCH_MEDIA_NO_STORE=1: the fronts answer audio files as a host that lets no browser keep them.
+const uncachedMedia = process.env.BENCH_MEDIA_NO_STORE === "1";
+const appFront = await startPhoneFront(app.port, { uncachedMedia });
+const referenceFront = await startPhoneFront(reference.port, { uncachedMedia });
 const browser = await launchChromium();
 try {
   // The host makes a remote track on its first request; do that before anything is timed.
-  await (await fetch(new URL(firstTrackOf(remoteTitle), app.url))).arrayBuffer();
+  for (const track of firstTwoTracksOf(remoteTitle))
+    await (await fetch(new URL(track, app.url))).arrayBuffer();
 
   const figures: Figure[] = [];
   const firstScreenFiles: string[] = [];
@@ -161,50 +183,76 @@ try {
       repeat(`tap-to-audio, ${title}`, async () => ({
         app: await appTapToAudio(browser, appFront.url, title),
         reference: await warmBareTapToAudio(browser, referenceFront.url, firstTrackOf(title)),
+        nextReference: await warmBareTrackChange(browser, referenceFront.url, firstTwoTracksOf(title)),
       }));
     const packaged = await tapToAudio(packagedTitle);
     const remote = await tapToAudio(remoteTitle);
-    for (const [kind, runs] of [
-      ["packaged", packaged],
-      ["remote", remote],
-    ] as const) {
-      figures.push(
-        figure({
-          name: `tap-to-audio, ${kind}`,
-          unit: "ms",
-          runs: runs.map((run) => run.app.tapToAudioMs),
-          reference: { name: "warm bare", runs: runs.map((run) => run.reference) },
-          target: atMostTimes(2),
-        }),
-      );
-    }
-    figures.push(
-      figure({
+    type TapRun = (typeof packaged)[number];
+    const rows = [
+      {
+        name: "tap-to-audio",
+        reference: "warm bare",
+        app: (run: TapRun) => run.app.tapToAudioMs,
+        bare: (run: TapRun) => run.reference,
+      },
+      {
         name: "track change (Next)",
-        unit: "ms",
-        runs: [...packaged, ...remote].map((run) => run.app.trackChangeMs),
-        target: atMost(100, " ms"),
-      }),
-    );
+        reference: "warm bare Next",
+        app: (run: TapRun) => run.app.trackChangeMs,
+        bare: (run: TapRun) => run.nextReference,
+      },
+    ];
+    for (const row of rows) {
+      for (const [kind, runs] of [
+        ["packaged", packaged],
+        ["remote", remote],
+      ] as const) {
+        figures.push(
+          figure({
+            name: `${row.name}, ${kind}`,
+            unit: "ms",
+            runs: runs.map(row.app),
+            reference: { name: row.reference, runs: runs.map(row.bare) },
+            target: atMostTimes(2),
+          }),
+        );
+      }
+    }
   }
 
   if (selected.has("player-open")) {
     const titles = [packagedTitle, laterTitle] as const;
     const opens = await repeat("card tap → player interactive", async () => ({
       app: await playerOpen(browser, appSubject, appFront.url, titles),
+      mui: await playerOpen(browser, muiPlayerSubject, referenceFront.url, titles),
       peer: await playerOpen(browser, peerSubject, referenceFront.url, titles),
     }));
-    for (const [which, key] of [
-      ["first", "firstMs"],
-      ["later", "laterMs"],
+    for (const [which, interactive, pressPaint] of [
+      ["first", "firstMs", "firstPressPaintMs"],
+      ["later", "laterMs", "laterPressPaintMs"],
     ] as const) {
+      const name = `card tap → player interactive, ${which} open`;
+      const runs = opens.map((run) => run.app[interactive]);
       figures.push(
         figure({
-          name: `card tap → player interactive, ${which} open`,
+          name,
           unit: "ms",
-          runs: opens.map((run) => run.app[key]),
-          reference: { name: "peer", runs: opens.map((run) => run.peer[key]) },
-          target: atMostTimes(3),
+          runs,
+          reference: { name: "React+MUI player", runs: opens.map((run) => run.mui[interactive]) },
+          target: atMostTimes(1.5),
+        }),
+        figure({
+          name,
+          unit: "ms",
+          runs,
+          reference: { name: "peer", runs: opens.map((run) => run.peer[interactive]) },
+        }),
+        figure({
+          name: `card tap → next paint, ${which} open`,
+          unit: "ms",
+          runs: opens.map((run) => run.app[pressPaint]),
+          reference: { name: "React+MUI player", runs: opens.map((run) => run.mui[pressPaint]) },
+          target: atMost(100, " ms"),
         }),
       );
     }
@@ -213,7 +261,10 @@ try {
         name: "longest task, first player open",
         unit: "ms",
         runs: opens.map((run) => Math.max(0, ...run.app.longTasks)),
-        reference: { name: "peer", runs: opens.map((run) => Math.max(0, ...run.peer.longTasks)) },
+        reference: {
+          name: "React+MUI player",
+          runs: opens.map((run) => Math.max(0, ...run.mui.longTasks)),
+        },
         target: atMost(50, " ms"),
       }),
     );
@@ -324,27 +375,29 @@ try {
         target: { text: "none (flat)", meets: (value) => value <= 0 },
       }),
       figure({
-        name: "live media elements",
+        name: "live media elements, most at a checkpoint or the end",
         unit: "",
-        runs: sessions.map((run) => run.app.live.mediaElements),
-        target: { text: "1", meets: (value) => value === 1 },
+        runs: sessions.map((run) => mostLive(run.app, "mediaElements")),
+        target: { text: "≤ 2 (playing, next)", meets: (value) => value <= 2 },
       }),
       figure({
-        name: "live audio handlers",
+        name: "live audio handlers, most at a checkpoint or the end",
         unit: "",
-        runs: sessions.map((run) => run.app.live.audioHandlers),
+        runs: sessions.map((run) => mostLive(run.app, "audioHandlers")),
         target: { text: "1", meets: (value) => value === 1 },
       }),
     );
     const megabytes = (bytes: number) => `${(bytes / 2 ** 20).toFixed(2)} MB`;
-    console.log("\nlong session, first run: trip, JS heap (whole / without compiled code), DOM nodes");
+    console.log(
+      "\nlong session, first run: trip, JS heap (whole / without compiled code), DOM nodes, media elements",
+    );
     for (const [name, reading] of [
       ["app", sessions[0].app],
       ["peer", sessions[0].peer],
     ] as const) {
       for (const point of reading.checkpoints) {
         console.log(
-          `  ${name.padEnd(4)} trip ${String(point.trip).padStart(3)}: ${megabytes(point.usedBytes)} / ${megabytes(point.objectBytes)}, ${point.domNodes} nodes`,
+          `  ${name.padEnd(4)} trip ${String(point.trip).padStart(3)}: ${megabytes(point.usedBytes)} / ${megabytes(point.objectBytes)}, ${point.domNodes} nodes, ${point.mediaElements} media elements, ${point.audioHandlers} handlers`,
         );
       }
     }
@@ -356,7 +409,7 @@ try {
   }
   const results = {
     measuredAt: new Date().toISOString(),
-    conditions: "4× CPU, 150 ms RTT, 1.6 Mbit/s",
+    conditions: `4× CPU, 150 ms RTT, 1.6 Mbit/s${uncachedMedia ? ", audio answered no-store" : ""}`,
     runsPerFigure: { short: RUNS, mainThread: LONG_RUNS, sessions: SESSION_RUNS },
     chromium: browser.version(),
     figures: figures.map((entry) => ({ ...entry, ratio: ratio(entry) })),

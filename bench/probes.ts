@@ -13,6 +13,8 @@ export interface BenchWindow {
     stopAudioWatch?: () => void;
     /** Milliseconds from the last pointerdown to the player page being interactive, once it is. */
     playerInteractive?: number;
+    /** Milliseconds from the last pointerdown to just after the next paint. */
+    pressPainted?: number;
     /** Durations of the long tasks seen so far. */
     longTasks: number[];
   };
@@ -166,6 +168,34 @@ export function watchPlayerOpen(): void {
         setTimeout(tick, 0);
       };
       setTimeout(tick, 0);
+    },
+    { capture: true },
+  );
+}
+
+/**
+ * On every pointerdown, times the press's first visual response: until just after the next frame is painted,
+ * whatever the press's own tasks (touch, click) hold it back by.
+ */
+export function watchPressPaint(): void {
+  const host = window as unknown as Partial<BenchWindow>;
+  host.__bench ??= { longTasks: [] };
+  const bench = host.__bench;
+  let press = 0;
+  window.addEventListener(
+    "pointerdown",
+    (event) => {
+      const pressedAt = event.timeStamp;
+      const run = ++press;
+      bench.pressPainted = undefined;
+      requestAnimationFrame(() => {
+        // A message posted before the frame's paint is handled after it.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          if (run === press) bench.pressPainted = performance.now() - pressedAt;
+        };
+        channel.port2.postMessage(null);
+      });
     },
     { capture: true },
   );

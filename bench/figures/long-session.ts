@@ -1,6 +1,7 @@
 // A long session on a slow phone: trips from the dashboard to an audio page (playing) and back, over several
 // pages, with the JS heap after garbage collection (whole, and without V8's compiled code) and the DOM's node
-// count read at checkpoints; and, at the end, the media elements and audio handlers still alive.
+// count and the live media elements read at checkpoints; and, at the end, the media elements and audio handlers
+// still alive.
 import type { Browser, CDPSession, Page } from "@playwright/test";
 import {
   backToDashboard,
@@ -20,6 +21,8 @@ export interface MemoryCheckpoint {
   /** The same without compiled code, which grows while functions get hot. */
   readonly objectBytes: number;
   readonly domNodes: number;
+  readonly mediaElements: number;
+  readonly audioHandlers: number;
 }
 
 export interface LiveObjects {
@@ -39,7 +42,15 @@ async function checkpoint(cdp: CDPSession, trip: number): Promise<MemoryCheckpoi
   await cdp.send("HeapProfiler.collectGarbage");
   const usedBytes = (await cdp.send("Runtime.getHeapUsage")).usedSize;
   const { nodes } = await cdp.send("Memory.getDOMCounters");
-  return { trip, usedBytes, objectBytes: await heapObjectBytes(cdp), domNodes: nodes };
+  const { mediaElements, audioHandlers } = await liveObjects(cdp);
+  return {
+    trip,
+    usedBytes,
+    objectBytes: await heapObjectBytes(cdp),
+    domNodes: nodes,
+    mediaElements,
+    audioHandlers,
+  };
 }
 
 async function countObjectsWithPrototype(cdp: CDPSession, prototypeObjectId: string): Promise<number> {

@@ -1,5 +1,6 @@
 // Card tap → player page interactive, the first time a player page opens and a later time, on a slow
-// phone; and the long tasks (over 50 ms) of the first open.
+// phone; the tap's first visual response (press → next paint) of each; and the long tasks (over 50 ms) of
+// the first open.
 import type { Browser } from "@playwright/test";
 import {
   animationsSettled,
@@ -10,11 +11,14 @@ import {
   visibleDashboard,
 } from "../app-journey.ts";
 import { openPage, slowPhone, throttle } from "../browser.ts";
-import { type BenchWindow, watchLongTasks, watchPlayerOpen } from "../probes.ts";
+import { type BenchWindow, watchLongTasks, watchPlayerOpen, watchPressPaint } from "../probes.ts";
 
 export interface PlayerOpenReading {
   readonly firstMs: number;
   readonly laterMs: number;
+  /** Press → next paint of the first and the later open's tap. */
+  readonly firstPressPaintMs: number;
+  readonly laterPressPaintMs: number;
   readonly longTasks: readonly number[];
 }
 
@@ -29,6 +33,7 @@ export async function playerOpen(
     const { page } = bench;
     await page.addInitScript(watchLongTasks);
     await page.addInitScript(watchPlayerOpen);
+    await page.addInitScript(watchPressPaint);
     await throttle(bench.cdp, slowPhone);
     await startAtDashboard(page, subject, origin);
     const open = async (title: string) => {
@@ -38,13 +43,20 @@ export async function playerOpen(
         (window as unknown as BenchWindow).__bench.longTasks.length = 0;
       });
       await visibleDashboard(page).getByRole("button", { name: title, exact: true }).tap();
-      return await probeReading(page, "playerInteractive", { timeoutMs: 30_000 });
+      const interactiveMs = await probeReading(page, "playerInteractive", { timeoutMs: 30_000 });
+      return { interactiveMs, pressPaintMs: await probeReading(page, "pressPainted", { firstLookMs: 0 }) };
     };
-    const firstMs = await open(firstTitle);
+    const first = await open(firstTitle);
     const longTasks = await page.evaluate(() => [...(window as unknown as BenchWindow).__bench.longTasks]);
     await backToDashboard(page);
-    const laterMs = await open(laterTitle);
-    return { firstMs, laterMs, longTasks };
+    const later = await open(laterTitle);
+    return {
+      firstMs: first.interactiveMs,
+      laterMs: later.interactiveMs,
+      firstPressPaintMs: first.pressPaintMs,
+      laterPressPaintMs: later.pressPaintMs,
+      longTasks,
+    };
   } finally {
     await bench.close();
   }

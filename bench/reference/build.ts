@@ -20,7 +20,10 @@ export async function buildReferencePages(appBuild: string): Promise<string> {
       target: "es2022",
       rolldownOptions: {
         input: Object.fromEntries(
-          ["card", "image", "audio", "player"].map((name) => [name, join(root, `${name}.html`)]),
+          ["card", "image", "audio", "next", "player", "mui-player"].map((name) => [
+            name,
+            join(root, `${name}.html`),
+          ]),
         ),
       },
     },
