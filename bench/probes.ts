@@ -121,14 +121,14 @@ export function watchLongTasks(): void {
 
 /**
  * On every pointerdown, times how long until the player page is interactive: its Play button is visible and
- * a tap on it would reach it, and no task has held the main thread for over 50 ms in the 250 ms since.
- * A chain of zero timers sees such a task as a gap between two of them.
+ * a tap on it would reach it, and no long task (the browser's own entries: over 50 ms) has held the main
+ * thread in the 250 ms since. A chain of timers would also count as busy a run of short tasks that starves
+ * timers, such as React's 5 ms slices of a render, which a tap would get between.
  */
 export function watchPlayerOpen(): void {
   const host = window as unknown as Partial<BenchWindow>;
   host.__bench ??= { longTasks: [] };
   const bench = host.__bench;
-  const longGapMs = 50;
   const quietMs = 250;
   const playReachable = () =>
     Array.from(document.querySelectorAll('main[aria-label="Audio player page"] button')).some((button) => {
@@ -138,6 +138,12 @@ export function watchPlayerOpen(): void {
       const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
       return hit !== null && button.contains(hit);
     });
+  let busyUntil = 0;
+  const noteLongTasks = (entries: PerformanceEntryList) => {
+    for (const entry of entries) busyUntil = Math.max(busyUntil, entry.startTime + entry.duration);
+  };
+  const longTasks = new PerformanceObserver((list) => noteLongTasks(list.getEntries()));
+  longTasks.observe({ type: "longtask" });
   let watch = 0;
   window.addEventListener(
     "pointerdown",
@@ -146,28 +152,32 @@ export function watchPlayerOpen(): void {
       const run = ++watch;
       bench.playerInteractive = undefined;
       let reachableAt: number | undefined;
-      let busyUntil = tappedAt;
-      let last = performance.now();
       // Play is looked for once a frame, before the frame's own style and layout, so that looking does not
-      // force extra ones; the zero timers only watch for long gaps.
+      // force extra ones.
       const look = () => {
         if (run !== watch) return;
         if (playReachable()) reachableAt = performance.now();
         else requestAnimationFrame(look);
       };
       requestAnimationFrame(look);
-      const tick = () => {
+      let checkedAt = performance.now();
+      const check = () => {
         if (run !== watch) return;
-        const now = performance.now();
-        if (now - last > longGapMs) busyUntil = now;
-        last = now;
-        if (reachableAt !== undefined && now - Math.max(reachableAt, busyUntil) >= quietMs) {
-          bench.playerInteractive = Math.max(reachableAt, busyUntil) - tappedAt;
-          return;
+        noteLongTasks(longTasks.takeRecords());
+        // After a wait this long, a long task that has just ended may not have reached the observer yet:
+        // the next check decides.
+        const waited = performance.now() - checkedAt;
+        checkedAt = performance.now();
+        if (reachableAt !== undefined && waited < 50) {
+          const interactiveAt = Math.max(reachableAt, busyUntil, tappedAt);
+          if (performance.now() - interactiveAt >= quietMs) {
+            bench.playerInteractive = interactiveAt - tappedAt;
+            return;
+          }
         }
-        setTimeout(tick, 0);
+        setTimeout(check, 10);
       };
-      setTimeout(tick, 0);
+      setTimeout(check, 10);
     },
     { capture: true },
   );
