@@ -31,8 +31,10 @@ const RouteContext = createContext<Route | null>(null);
 /** The stack as the navigator view renders it, bottom first. */
 const StackContext = createContext<readonly Route[]>([]);
 
+// A short rise: a page's lower controls are on screen, where a tap finds them, from its first frame.
+const PAGE_ENTER_RISE_PX = 32;
 const pageEnter = keyframes`
-  from { opacity: 0; transform: translateY(25%); }
+  from { opacity: 0; transform: translateY(${PAGE_ENTER_RISE_PX}px); }
   to { opacity: 1; transform: none; }
 `;
 const PAGE_ENTER_MS = 250;

@@ -55,14 +55,14 @@ export function AudioPlayerBody({ state, playlistAnimation, config }: AudioPlaye
 }
 
 /**
- * The player in stages, so opening the page makes no long task and Play can be tapped early: the artwork
- * area with the bottom row holding its place empty, then the controls (at the place they keep: the artwork
- * area gives up the height of the rows added above them), then the caption and the seek bar, then the speed
- * menu and sleep timer in their row, and the playlist panel.
+ * The player in stages, so opening the page makes no long task and Play can be tapped from the page's first
+ * frame: the artwork area and the controls, with the bottom row holding its place empty; then the caption and
+ * the seek bar (the controls keep their place: the artwork area gives up the height of the rows added above
+ * them); then the speed menu and sleep timer in their row, and the playlist panel.
  */
 function LoadedPlayerBody({ state, playlistAnimation, config }: AudioPlayerBodyProps) {
-  const stages = useMountStages(4);
-  const complete = stages >= 4;
+  const stages = useMountStages(3);
+  const complete = stages >= 3;
   const { isActivePlayer, tracks } = state;
   // Every stage renders the body again: the rows already shown stay the same elements, so they are not
   // rendered again with it.
@@ -110,9 +110,9 @@ function LoadedPlayerBody({ state, playlistAnimation, config }: AudioPlayerBodyP
       sx={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}
     >
       {artworkArea}
-      {stages >= 3 && rows.caption}
-      {stages >= 3 && rows.seekBar}
-      {stages >= 2 && rows.controls}
+      {stages >= 2 && rows.caption}
+      {stages >= 2 && rows.seekBar}
+      {rows.controls}
       {speedAndTimer}
       {complete && <TrackPreparation />}
     </Box>
