@@ -17,6 +17,20 @@ async function openPromotedPage(page: Page, promo: string) {
   await expect(page.getByRole("main", { name: "About page" })).toBeVisible();
 }
 
+/**
+ * The promotion's popup once its page has loaded and the screen is still: a tap before the framed page is
+ * painted lands on the frame's element in the app's document, not on the page's button.
+ */
+async function shownPromotion(page: Page) {
+  const popup = page.getByRole("dialog", { name: "Promotion" });
+  await expect(popup).toBeVisible();
+  const promoted = popup.frameLocator("iframe");
+  await expect(promoted.getByRole("heading", { name: "Waveline" })).toBeVisible();
+  await expect(popup.getByRole("progressbar")).toHaveCount(0);
+  await settled(page);
+  return { popup, promoted };
+}
+
 test("the banner opens the promoted page, whose button closes the popup and leaves the banner hidden", async ({
   page,
 }) => {
@@ -46,13 +60,8 @@ test("the banner opens the promoted page, whose button closes the popup and leav
   await page.screenshot({ path: "test-results/screenshots/cross-promotion-banner.png" });
 
   await banner.getByRole("button", { name: "Try it now" }).click();
-  const popup = page.getByRole("dialog", { name: "Promotion" });
-  await expect(popup).toBeVisible();
+  const { popup, promoted } = await shownPromotion(page);
   await expect(banner).toHaveCount(0);
-  const promoted = popup.frameLocator("iframe");
-  await expect(promoted.getByRole("heading", { name: "Waveline" })).toBeVisible();
-  await expect(popup.getByRole("progressbar")).toHaveCount(0);
-  await settled(page);
   await page.screenshot({ path: "test-results/screenshots/cross-promotion-popup.png" });
 
   await promoted.getByRole("button", { name: "Back to the app" }).click();
@@ -83,8 +92,8 @@ for (const side of ["left", "right"] as const) {
     await page.screenshot({ path: `test-results/screenshots/cross-promotion-icon-${side}.png` });
 
     await icon.click();
-    const popup = page.getByRole("dialog", { name: "Promotion" });
-    await popup.frameLocator("iframe").getByRole("button", { name: "Back to the app" }).click();
+    const { popup, promoted } = await shownPromotion(page);
+    await promoted.getByRole("button", { name: "Back to the app" }).click();
     await expect(popup).toHaveCount(0);
     await expect(icon).toHaveCount(0);
   });
