@@ -1,4 +1,4 @@
-import { createBrowserMediaElement, type MediaElementPort } from "./media-element";
+import { createBrowserMediaElement, emptyElement, type MediaElementPort } from "./media-element";
 import { soundUnderWay } from "./sound-under-way";
 
 export interface ReservedElement {
@@ -44,9 +44,7 @@ export class MediaElementReserve {
   unprepare(owner: object): void {
     const spare = this.spare;
     if (!spare?.preparedUrl || this.preparedBy !== owner) return;
-    spare.element.pause();
-    spare.element.removeAttribute("src");
-    spare.element.load();
+    emptyElement(spare.element);
     this.spare = { element: spare.element };
     this.preparedBy = undefined;
   }

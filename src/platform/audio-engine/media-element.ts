@@ -24,3 +24,10 @@ export const HAVE_FUTURE_DATA = 3;
 export function createBrowserMediaElement(): MediaElementPort {
   return new Audio();
 }
+
+/** Pauses `element` and ends its load, so that it holds no data. */
+export function emptyElement(element: MediaElementPort): void {
+  element.pause();
+  element.removeAttribute("src");
+  element.load();
+}

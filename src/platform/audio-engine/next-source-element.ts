@@ -1,12 +1,5 @@
-import type { MediaElementPort } from "./media-element";
+import { emptyElement, type MediaElementPort } from "./media-element";
 import type { MediaElementReserve } from "./media-element-reserve";
-
-/** Pauses `element` and ends its load, so that it holds no data. */
-export function emptyElement(element: MediaElementPort): void {
-  element.pause();
-  element.removeAttribute("src");
-  element.load();
-}
 
 /**
  * A second media element that loads the source playing next while the current one plays: a track change

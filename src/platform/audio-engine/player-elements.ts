@@ -1,4 +1,4 @@
-import type { MediaElementPort } from "./media-element";
+import { emptyElement, type MediaElementPort } from "./media-element";
 import type { MediaElementReserve } from "./media-element-reserve";
 import { NextSourceElement } from "./next-source-element";
 
@@ -73,11 +73,8 @@ export class PlayerElements {
    * one prepared before the player took it.
    */
   dropSource(holdsSource: boolean): void {
-    this.element.pause();
-    if (holdsSource || this.preparedUrl !== undefined) {
-      this.element.removeAttribute("src");
-      this.element.load();
-    }
+    if (holdsSource || this.preparedUrl !== undefined) emptyElement(this.element);
+    else this.element.pause();
     this.preparedUrl = undefined;
   }
 
