@@ -170,6 +170,9 @@ function PageLayer(props: { route: PageRoute; visible: boolean; isFirst: boolean
       sx={{
         position: "absolute",
         inset: 0,
+        // One layer per page: a raised part of a lower page (a dashboard's header) never shows through a page
+        // that comes in above it.
+        isolation: "isolate",
         overflow: "hidden",
         visibility: visible ? "visible" : "hidden",
         // A covered page costs no style or layout work while the pages above it change.
