@@ -48,6 +48,39 @@ test.describe("as the page comes in", () => {
   });
 });
 
+test("a player page opened after another has been shown has its player in its first frame, no spinner before", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "Dashboard button" }).tap();
+  await openFromDashboard(page, "OFFLINE 1");
+  await page.goBack();
+  await expect(page.getByRole("main", { name: "Dashboard page" })).toBeVisible();
+  await settled(page);
+  // On a CPU ten times slower, where a page rendered in slices shows frames between them.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 10 });
+  // What each frame draws of the player page, from the first frame that has the page.
+  await page.evaluate(() => {
+    const frames: string[] = [];
+    Object.assign(window, { playerFrames: frames });
+    const look = () => {
+      const main = document.querySelector('main[aria-label="Audio player page"]');
+      if (main) {
+        if (main.querySelector('[aria-label="Loading tracks"]')) frames.push("spinner");
+        else if (main.querySelector('button[aria-label="Play"]')) frames.push("player");
+        else frames.push("page without player");
+      }
+      if (frames.length < 30) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await openFromDashboard(page, "OFFLINE 2");
+  const frames = await page.evaluate(() => (window as unknown as { playerFrames: string[] }).playerFrames);
+  expect(frames.length).toBeGreaterThan(0);
+  expect(new Set(frames)).toEqual(new Set(["player"]));
+});
+
 test.describe("with reduced motion", () => {
   test.use({ reducedMotion: "reduce" });
 

@@ -25,7 +25,7 @@ import { PageExtrasContext } from "../shell/page/page-extras";
 import { appLocaleOf, applyDocumentLocale, withToolkitTexts } from "../shell/theme/app-locale";
 import { AppLocaleContext, muiThemeInLocale } from "../shell/theme/use-mui-theme";
 import type { AppState } from "./app-state";
-import { buildPage } from "./build-page";
+import { buildPage, isWarmPage } from "./build-page";
 import { appPageExtras } from "./page-extras";
 import { RootCubit } from "./root-cubit";
 
@@ -86,6 +86,7 @@ function ConfiguredApp() {
       routes: buildRouteTable(config.pages),
       initialRoute: config.startRoute,
       observers,
+      isWarmPage: (route) => isWarmPage(config.pages, route),
     });
     // The observers see the initial route come in as a push.
     for (const observer of observers) observer.didPush?.(controller.currentRoute, undefined);

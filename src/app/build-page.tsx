@@ -14,6 +14,15 @@ export const audioPlayerPageCode = new ViewCode(
 );
 const AboutPage = lazy(async () => ({ default: (await import("../shell/about/about-page")).AboutPage }));
 
+/**
+ * Whether the page of `route` renders quickly: a player page, once a player page has been shown (its code has
+ * run and its styles are in place). Of two entries with one route the later counts, as in the route table.
+ */
+export function isWarmPage(pages: readonly PageBuilder[], route: string): boolean {
+  const builder = pages.findLast((page) => page.config.route === route);
+  return builder?.kind === "audioPlayer" && audioPlayerPageCode.hasBeenShown;
+}
+
 /** The route table's builder of one configured page. */
 export function buildPage(builder: PageBuilder): ReactNode {
   return (

@@ -25,17 +25,24 @@ export interface NavigatorOptions {
   routes: RouteTable;
   initialRoute: string;
   observers?: readonly NavigatorObserver[];
+  /**
+   * True for a page that renders quickly (its code has run and its styles are in place): a push then renders
+   * it whole in one task after the tap's frame, instead of in slices between frames. None by default.
+   */
+  isWarmPage?: (name: string) => boolean;
 }
 
 export class NavigatorController {
   readonly #table: RouteTable;
   readonly #observers: readonly NavigatorObserver[];
+  readonly #isWarmPage: (name: string) => boolean;
   #stack: readonly Route[];
   readonly #listeners = new Set<() => void>();
 
   constructor(options: NavigatorOptions) {
     this.#table = options.routes;
     this.#observers = [...(options.observers ?? [])];
+    this.#isWarmPage = options.isWarmPage ?? (() => false);
     this.#stack = [this.#attach(this.#pageRoute(options.initialRoute, undefined))];
   }
 
@@ -52,6 +59,11 @@ export class NavigatorController {
   routeBelow(route: Route): Route | undefined {
     const index = this.#stack.indexOf(route);
     return index > 0 ? this.#stack[index - 1] : undefined;
+  }
+
+  /** Whether `route` is a page that the options call warm. */
+  isWarm(route: Route): boolean {
+    return route instanceof PageRoute && this.#isWarmPage(route.name);
   }
 
   isCurrent(route: Route): boolean {

@@ -104,6 +104,28 @@ describe("Navigator", () => {
     expect(screen.getByText("/home current")).toBeVisible();
   });
 
+  it("renders a push of a warm page after the next frame, and not at all when the stack changes before it", async () => {
+    const navigator = new NavigatorController({
+      routes,
+      initialRoute: "/home",
+      isWarmPage: (name) => name === "/audio",
+    });
+    render(<Navigator controller={navigator} syncHistory={false} />);
+    const pastNextFrame = () =>
+      act(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+    act(() => void navigator.pushNamed("/audio"));
+    expect(screen.queryByRole("main", { name: "Audio page" })).toBeNull();
+    await pastNextFrame();
+    expect(screen.getByRole("main", { name: "Audio page" })).toHaveTextContent("/audio current");
+    act(() => void navigator.pop());
+    act(() => void navigator.pushNamed("/audio"));
+    act(() => void navigator.pop());
+    await pastNextFrame();
+    await pastNextFrame();
+    expect(screen.queryByRole("main", { name: "Audio page" })).toBeNull();
+    expect(screen.getByText("/home current")).toBeVisible();
+  });
+
   it("keeps the page visible under a dialog and closes the dialog on Escape", async () => {
     const navigator = mount();
     let answer: Promise<string | undefined> = Promise.resolve(undefined);

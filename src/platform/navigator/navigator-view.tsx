@@ -3,11 +3,12 @@
  *
  * Only the top page is visible and interactive (lower pages are hidden with `visibility` and skipped with
  * `content-visibility`, so they keep their state and scroll offsets and cost no rendering work); the page
- * under popup routes stays visible beneath them. A pushed page enters with a fade-and-rise of 250 ms, none
- * under reduced motion. A popped popup stays rendered with `open` false until it reports `onExited`. With `syncHistory` (the default) the browser history follows
+ * under popup routes stays visible beneath them. A pushed page enters with a rise and a fade from half
+ * opacity of 250 ms, none under reduced motion. A popped popup stays rendered with `open` false until it reports `onExited`. With `syncHistory` (the default) the browser history follows
  * the stack. Views inside a route read it with `useRoute()` and the navigator with `useNavigator()`.
  *
- * The view renders the stack as it stood at the last change it took in: a push of pages renders in a
+ * The view renders the stack as it stood at the last change it took in: a push of warm pages (see the
+ * controller's `isWarmPage`) renders whole in one task after the tap's frame, a push of other pages in a
  * transition (time-sliced, after the task that pushed), every other change at once. The controller, its
  * observers and the history change synchronously either way.
  */
@@ -22,6 +23,8 @@ import {
   useRef,
   useState,
 } from "react";
+import { flushSync } from "react-dom";
+import { afterNextFrame } from "../window";
 import { syncWithHistory } from "./history-sync";
 import type { NavigatorController } from "./navigator-controller";
 import { PageRoute, PopupRoute, type Route } from "./route";
@@ -31,10 +34,11 @@ const RouteContext = createContext<Route | null>(null);
 /** The stack as the navigator view renders it, bottom first. */
 const StackContext = createContext<readonly Route[]>([]);
 
-// A short rise: a page's lower controls are on screen, where a tap finds them, from its first frame.
+// A short rise from half opacity: a page and its lower controls are on screen, where a tap finds them, from
+// its first frame.
 const PAGE_ENTER_RISE_PX = 32;
 const pageEnter = keyframes`
-  from { opacity: 0; transform: translateY(${PAGE_ENTER_RISE_PX}px); }
+  from { opacity: 0.5; transform: translateY(${PAGE_ENTER_RISE_PX}px); }
   to { opacity: 1; transform: none; }
 `;
 const PAGE_ENTER_MS = 250;
@@ -51,33 +55,44 @@ export function useNavigator(): NavigatorController {
   return navigator;
 }
 
-/** True when `next` is `previous` with page routes added on top. */
-function onlyPagesPushed(previous: readonly Route[], next: readonly Route[]): boolean {
-  return (
-    next.length > previous.length &&
+/** The page routes that `next` adds on top of `previous`; undefined when it is any other change. */
+function pagesPushed(previous: readonly Route[], next: readonly Route[]): readonly Route[] | undefined {
+  const added = next.slice(previous.length);
+  const onlyPages =
+    added.length > 0 &&
     previous.every((route, index) => next[index] === route) &&
-    next.slice(previous.length).every((route) => route instanceof PageRoute)
-  );
+    added.every((route) => route instanceof PageRoute);
+  return onlyPages ? added : undefined;
 }
 
 /**
- * The stack to render. A push of pages is taken in as a transition, so the pushing task does not also render
- * the new page; any other change at once.
+ * The stack to render. A push of warm pages is rendered whole in one task after the tap's frame (so the tap's
+ * press shows first); a push of other pages is taken in as a transition, time-sliced between frames, so no
+ * task renders a page that is slow to render. Any other change at once.
  */
 function useRenderedStack(navigator: NavigatorController): readonly Route[] {
   const [routes, setRoutes] = useState(() => navigator.routes);
   const taken = useRef(routes);
   useEffect(() => {
+    let cancelPending = () => {};
     const takeIn = () => {
       const next = navigator.routes;
       if (next === taken.current) return;
-      const pushed = onlyPagesPushed(taken.current, next);
+      const pushed = pagesPushed(taken.current, next);
       taken.current = next;
-      if (pushed) startTransition(() => setRoutes(next));
-      else setRoutes(next);
+      cancelPending();
+      cancelPending = () => {};
+      if (pushed === undefined) setRoutes(next);
+      else if (pushed.every((route) => navigator.isWarm(route))) {
+        cancelPending = afterNextFrame(() => flushSync(() => setRoutes(next)));
+      } else startTransition(() => setRoutes(next));
     };
     takeIn();
-    return navigator.subscribe(takeIn);
+    const unsubscribe = navigator.subscribe(takeIn);
+    return () => {
+      cancelPending();
+      unsubscribe();
+    };
   }, [navigator]);
   return routes;
 }

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { render, screen, waitFor } from "@testing-library/react";
 import { Suspense } from "react";
 import { PreloadableView, ViewCode } from "./view-code";
 
@@ -46,5 +46,18 @@ describe("PreloadableView", () => {
     renderInSuspense(code);
     expect(await screen.findByText("Hello Ada")).toBeInTheDocument();
     expect(loadCode).toHaveBeenCalledTimes(2);
+  });
+
+  it("counts as shown only once a view of it has been committed", async () => {
+    const code = new ViewCode(async () => Greeting);
+    await code.load();
+    expect(code.hasBeenShown).toBe(false);
+    renderInSuspense(code);
+    expect(code.hasBeenShown).toBe(true);
+    const suspended = new ViewCode(async () => Greeting);
+    renderInSuspense(suspended);
+    expect(suspended.hasBeenShown).toBe(false);
+    await waitFor(() => expect(screen.getAllByText("Hello Ada")).toHaveLength(2));
+    expect(suspended.hasBeenShown).toBe(true);
   });
 });

@@ -1,4 +1,6 @@
-import { type ComponentType, lazy, useState } from "react";
+import { type ComponentType, lazy, useEffect, useState } from "react";
+
+const shownCode = new WeakSet<ViewCode<never>>();
 
 /** The code of a view that loads on its first use or ahead of it. */
 export class ViewCode<P extends object> {
@@ -23,6 +25,11 @@ export class ViewCode<P extends object> {
     return this.#loading;
   }
 
+  /** True once a view of this code has been committed: its code has run and its styles are in place. */
+  get hasBeenShown(): boolean {
+    return shownCode.has(this as ViewCode<never>);
+  }
+
   /** The loaded view, or one that suspends until the code has loaded. */
   get view(): ComponentType<P> {
     return this.#loaded ?? this.#suspending;
@@ -37,5 +44,8 @@ export class ViewCode<P extends object> {
 export function PreloadableView<P extends object>({ code, props }: { code: ViewCode<P>; props: P }) {
   // Chosen once per mount: switching the type later would mount the view anew.
   const [View] = useState(() => code.view);
+  useEffect(() => {
+    shownCode.add(code as ViewCode<never>);
+  }, [code]);
   return <View {...props} />;
 }

@@ -7,7 +7,7 @@ import { analytics, recordedAnalyticsCalls } from "../../../platform/analytics";
 import { developerLogEntries, resetLogging } from "../../../platform/logging";
 import { bannerSlotFor } from "../../../shell/page/activity-page-parts";
 import { noPageExtras } from "../../../shell/page/page-extras";
-import { AdMobBannerAdProvider } from "./admob-banner-ad-provider";
+import { AdMobBannerAdProvider, bannerAdWidgetCode } from "./admob-banner-ad-provider";
 import { BannerAdRegistry } from "./banner-ad-registry";
 import { BannerAdSlot } from "./banner-ad-slot";
 
@@ -25,7 +25,7 @@ const audioPage = page(true, ["adMobBanner"]);
 async function renderWithBanner() {
   const before = ads.banners.length;
   const view = render(<PageBottom config={audioPage} />);
-  await waitFor(() => expect(ads.banners).toHaveLength(before + 1));
+  await waitFor(() => expect(ads.banners[before]?.loads).toBe(1));
   return view;
 }
 
@@ -110,6 +110,19 @@ describe("the banner slot", () => {
     expect(screen.queryByTestId("fake-ad-widget")).toBeNull();
     act(() => banner.succeed());
     expect(screen.getByTestId("fake-ad-widget").textContent).toBe("banner-unit");
+  });
+
+  it("asks for its ad once the page's first frame is drawn, and not at all when the page is left before it", async () => {
+    configure("banner-unit");
+    await bannerAdWidgetCode.load();
+    const left = render(<PageBottom config={audioPage} />);
+    expect(ads.banners.map((banner) => banner.loads)).toEqual([0]);
+    left.unmount();
+    await renderWithBanner();
+    expect(ads.banners.map((banner) => [banner.loads, banner.disposed])).toEqual([
+      [0, 1],
+      [1, 0],
+    ]);
   });
 
   it("collapses and disposes the ad when the load fails, with no event, and keeps the strip", async () => {

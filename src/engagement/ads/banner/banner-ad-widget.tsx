@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import { BANNER_SIZE, type BannerAd, mobileAds } from "../../../platform/ads";
 import { developerLog } from "../../../platform/logging";
+import { afterNextFrame } from "../../../platform/window";
 
 export interface BannerAdWidgetProps {
   readonly adUnitId: string;
@@ -19,8 +20,9 @@ export function bannerImpressionLogLine(ad: BannerAd): string {
 }
 
 /**
- * One banner: loads one ad when it is placed and keeps it while it stays at its place, also when it is
- * built again with other values. 320 x 50 while loading and loaded, nothing once the load has failed.
+ * One banner: loads one ad when it is placed (once the page's first frame is drawn) and keeps it while it
+ * stays at its place, also when it is built again with other values. 320 x 50 while loading and loaded,
+ * nothing once the load has failed.
  */
 export function BannerAdWidget(props: BannerAdWidgetProps) {
   const [load, setLoad] = useState<BannerLoad>({ status: "loading" });
@@ -44,8 +46,10 @@ export function BannerAdWidget(props: BannerAdWidgetProps) {
         },
       },
     });
-    void bannerAd.load();
+    // After the page's first frame: the request is not part of drawing the page.
+    const cancelLoad = afterNextFrame(() => void bannerAd.load());
     return () => {
+      cancelLoad();
       void bannerAd.dispose();
     };
   }, []);
