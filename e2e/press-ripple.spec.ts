@@ -1,5 +1,6 @@
-// The dashboard's cards and the player's controls answer a touch with a circle the compositor draws, one
-// animation at a time, and render no toolkit ripple on the way from the touch to the click.
+// The dashboard's cards, the player's controls and the app bar's leading button answer a touch with a circle
+// the compositor draws, one animation at a time, and render no toolkit ripple on the way from the touch to the
+// click.
 import type { Locator, Page } from "@playwright/test";
 import { revealDashboardButton } from "./dashboard-scroll.ts";
 import { expect, test } from "./fixtures.ts";
@@ -49,6 +50,25 @@ test("a tap on Play, Next, Repeat and Playlist shows one press circle and no too
     // The release takes the growth over in one animation; two at once would leave the compositor.
     expect({ name, animated, toolkitRipples }).toEqual({ name, animated: ["::before"], toolkitRipples: 0 });
   }
+});
+
+test("Back, focused as the page opens, mounts no toolkit ripple when a tap takes the focus, and shows one press circle", async ({
+  page,
+}) => {
+  await openPlayer(page);
+  const back = visible(page).getByRole("button", { name: "Back", exact: true });
+  await expect(back).toBeFocused();
+  await tapAndLook(page, playerControl(page, "Play"));
+  await expect(back).not.toBeFocused();
+  expect(await back.evaluate((element) => element.querySelectorAll(".MuiTouchRipple-root").length)).toBe(0);
+  // A press alone, since a tap would take the page and its button away.
+  const animated = await back.evaluate((element) => {
+    element.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true, pointerType: "touch" }));
+    return element
+      .getAnimations({ subtree: true })
+      .map((animation) => (animation.effect as KeyframeEffect).pseudoElement);
+  });
+  expect(animated).toEqual(["::before"]);
 });
 
 test("a tap on a dashboard card grows one circle from the touch, over the card", async ({ page }) => {
