@@ -42,6 +42,7 @@ const pageEnter = keyframes`
   to { opacity: 1; transform: none; }
 `;
 const PAGE_ENTER_MS = 250;
+const stackStyle = { position: "relative", width: "100%", height: "100%", overflow: "hidden" } as const;
 
 function prefersMotion(): boolean {
   return (
@@ -257,7 +258,7 @@ export function Navigator({ controller, syncHistory = true }: NavigatorProps): R
   return (
     <NavigatorContext.Provider value={controller}>
       <StackContext.Provider value={routes}>
-        <Box sx={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+        <div style={stackStyle}>
           {[...routes, ...exiting].map((route) => (
             <RouteContext.Provider key={route.id} value={route}>
               {route instanceof PageRoute ? (
@@ -272,7 +273,7 @@ export function Navigator({ controller, syncHistory = true }: NavigatorProps): R
               )}
             </RouteContext.Provider>
           ))}
-        </Box>
+        </div>
       </StackContext.Provider>
     </NavigatorContext.Provider>
   );

@@ -1,4 +1,4 @@
-import { AppBar, Box, Toolbar } from "@mui/material";
+import { AppBar, Toolbar } from "@mui/material";
 import { type ReactNode, useMemo } from "react";
 import type { MenuEntry } from "../../config/menu-entry";
 import { useMountedBuildContext } from "../../platform/navigator";
@@ -12,6 +12,11 @@ import { AppBarTitle } from "./app-bar-title";
 export const TOOLBAR_HEIGHT = 56;
 /** The toolkit's default app-bar elevation. */
 const DEFAULT_ELEVATION = 4;
+
+// Plain elements: these boxes render with every page, and need nothing of the theme.
+const flexibleSpaceStyle = { position: "absolute", inset: 0, overflow: "hidden" } as const;
+const titleStyle = { flex: 1, minWidth: 0 } as const;
+const actionsStyle = { display: "flex", alignItems: "center" } as const;
 
 export interface ActivityAppBarProps {
   readonly showLeading: boolean;
@@ -40,9 +45,9 @@ export function ActivityAppBar(props: ActivityAppBarProps) {
     [onSearch, topInset],
   );
   return (
-    <Box sx={{ position: "relative", height: topInset + TOOLBAR_HEIGHT, flex: "none" }}>
+    <div style={{ position: "relative", height: topInset + TOOLBAR_HEIGHT, flex: "none" }}>
       <AppBar position="static" elevation={elevation ?? DEFAULT_ELEVATION} sx={{ height: "100%" }}>
-        <Box sx={{ position: "absolute", inset: 0, overflow: "hidden" }}>{flexibleSpace}</Box>
+        <div style={flexibleSpaceStyle}>{flexibleSpace}</div>
         <Toolbar
           inert={searchOpen}
           sx={{
@@ -54,15 +59,17 @@ export function ActivityAppBar(props: ActivityAppBarProps) {
           }}
         >
           {showLeading && <AppBarLeading />}
-          <Box sx={{ flex: 1, minWidth: 0 }}>
+          <div style={titleStyle}>
             <AppBarTitle title={title} />
-          </Box>
-          <Box sx={{ display: "flex", alignItems: "center" }}>{buildAppBarActions(context, entries)}</Box>
+          </div>
+          <div style={actionsStyle}>{buildAppBarActions(context, entries)}</div>
         </Toolbar>
       </AppBar>
-      <Box sx={{ position: "absolute", top: topInset, bottom: 0, right: 0, left: 0, pointerEvents: "none" }}>
+      <div
+        style={{ position: "absolute", top: topInset, bottom: 0, right: 0, left: 0, pointerEvents: "none" }}
+      >
         {searchBar}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -31,6 +31,12 @@ export interface ActivityPageProps {
   readonly body: ReactNode;
 }
 
+// Plain elements: these boxes render with every page, and need nothing of the theme.
+const pageStyle = { position: "absolute", inset: 0, overflow: "hidden" } as const;
+const overlayStyle = { position: "absolute", inset: 0, pointerEvents: "none" } as const;
+const columnStyle = { display: "flex", flexDirection: "column", height: "100%" } as const;
+const bodyStyle = { flex: 1, minHeight: 0, position: "relative", overflow: "auto", display: "flex" } as const;
+
 /**
  * The scaffold of a configured page: its frame (theme, background, drawer, banner place), the app bar with
  * the search and menu entries, the search results over the body, and the overlay of the page extras.
@@ -41,7 +47,7 @@ export function ActivityPage({ config, body }: ActivityPageProps) {
   return (
     <PageFrame config={config}>
       {(pageTheme) => (
-        <Box sx={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+        <div style={pageStyle}>
           {config.showAppBar ? (
             <MultiBlocProvider
               providers={[
@@ -54,8 +60,8 @@ export function ActivityPage({ config, body }: ActivityPageProps) {
           ) : (
             <SafeArea>{body}</SafeArea>
           )}
-          <Box sx={{ position: "absolute", inset: 0, pointerEvents: "none" }}>{overlay}</Box>
-        </Box>
+          <div style={overlayStyle}>{overlay}</div>
+        </div>
       )}
     </PageFrame>
   );
@@ -94,7 +100,7 @@ function PageBodyWithAppBar(props: { config: ActivityConfig; pageTheme: AppTheme
   // Stable, so the app bar keeps its search field when only its entries change.
   const onSearchQuery = useCallback((query: string) => searchQuery.current(query), []);
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", height: "100%" }}>
+    <div style={columnStyle}>
       <ActivityAppBar
         showLeading={config.navigationType !== "none"}
         elevation={appBarElevationFor(pageTheme)}
@@ -111,13 +117,13 @@ function PageBodyWithAppBar(props: { config: ActivityConfig; pageTheme: AppTheme
         }
         onSearch={onSearchQuery}
       />
-      <Box sx={{ flex: 1, minHeight: 0, position: "relative", overflow: "auto", display: "flex" }}>
+      <div style={bodyStyle}>
         <BodyCrossFade
           showSecond={!(searchState instanceof SearchIdle)}
           first={body}
           second={searchResultsView}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -32,7 +32,7 @@ export function PageFrame(props: { config: ActivityConfig; children: (pageTheme:
   const muiTheme = useMuiTheme(pageTheme);
   const drawer = config.navigationType === "drawer" ? <AppDrawerView drawer={appConfig.drawer} /> : undefined;
   return (
-    <Box ref={frame} component="main" aria-label={config.pageName} sx={{ height: "100%" }}>
+    <main ref={frame} aria-label={config.pageName} style={{ height: "100%" }}>
       <ThemeProvider theme={muiTheme}>
         <Box
           sx={{
@@ -45,6 +45,6 @@ export function PageFrame(props: { config: ActivityConfig; children: (pageTheme:
           </PageScaffold>
         </Box>
       </ThemeProvider>
-    </Box>
+    </main>
   );
 }

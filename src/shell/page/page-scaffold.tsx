@@ -1,10 +1,24 @@
-import { Box } from "@mui/material";
 import { lazy, type ReactNode, Suspense, useMemo, useState } from "react";
 import { useLocalHistoryEntry, useNavigator, useSnackBarClearance } from "../../platform/navigator";
 import { ScaffoldContext } from "./scaffold-context";
 
 // The drawer and its modal stack load after the page's first frame: they show only after a tap.
 const ScaffoldDrawer = lazy(async () => ({ default: (await import("./scaffold-drawer")).ScaffoldDrawer }));
+
+// Plain elements: these boxes render with every page, and need nothing of the theme.
+const columnStyle = {
+  display: "flex",
+  flexDirection: "column",
+  height: "100%",
+  background: "transparent",
+} as const;
+const bodyStyle = { flex: 1, minHeight: 0, position: "relative" } as const;
+const bottomBarStyle = {
+  display: "flex",
+  flexDirection: "column",
+  justifyContent: "flex-end",
+  flex: "none",
+} as const;
 
 export interface PageScaffoldProps {
   /** The drawer's content; no drawer when absent. */
@@ -20,14 +34,7 @@ export interface PageScaffoldProps {
  */
 function BottomBar({ children }: { children: ReactNode }) {
   const clearance = useSnackBarClearance();
-  return (
-    <Box
-      sx={{ display: "flex", flexDirection: "column", justifyContent: "flex-end", flex: "none" }}
-      style={{ minHeight: clearance }}
-    >
-      {children}
-    </Box>
-  );
+  return <div style={{ ...bottomBarStyle, minHeight: clearance }}>{children}</div>;
 }
 
 /**
@@ -44,10 +51,10 @@ export function PageScaffold({ drawer, bottomBar, children }: PageScaffoldProps)
   );
   return (
     <ScaffoldContext.Provider value={scaffold}>
-      <Box sx={{ display: "flex", flexDirection: "column", height: "100%", background: "transparent" }}>
-        <Box sx={{ flex: 1, minHeight: 0, position: "relative" }}>{children}</Box>
+      <div style={columnStyle}>
+        <div style={bodyStyle}>{children}</div>
         {bottomBar !== undefined && <BottomBar>{bottomBar}</BottomBar>}
-      </Box>
+      </div>
       {drawer !== undefined && (
         <Suspense>
           <ScaffoldDrawer open={drawerOpen} onClose={() => navigator.pop()}>
