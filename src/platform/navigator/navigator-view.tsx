@@ -4,8 +4,9 @@
  * Only the top page is visible and interactive (lower pages are hidden with `visibility` and skipped with
  * `content-visibility`, so they keep their state and scroll offsets and cost no rendering work); the page
  * under popup routes stays visible beneath them. A pushed page enters with a rise and a fade from half
- * opacity of 250 ms, none under reduced motion. A popped popup stays rendered with `open` false until it reports `onExited`. With `syncHistory` (the default) the browser history follows
- * the stack. Views inside a route read it with `useRoute()` and the navigator with `useNavigator()`.
+ * opacity of 250 ms, none under reduced motion. A popped popup stays rendered with `open` false until it
+ * reports `onExited`. With `syncHistory` (the default) the browser history follows the stack. Views inside a
+ * route read it with `useRoute()` and the navigator with `useNavigator()`.
  *
  * The view renders the stack as it stood at the last change it took in: a push of warm pages (see the
  * controller's `isWarmPage`) renders whole in one task after the tap's frame, a push of other pages in a
